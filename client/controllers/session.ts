@@ -1,0 +1,93 @@
+import { noHeaders } from '../../shared/gatewayProtocol.ts'
+import { pageWide } from '../pageWide.ts'
+import { unlessExpired } from '../rules/classifyError.ts'
+import type { KestController } from './kestController.ts'
+import { untouchedForm } from './state.ts'
+
+/** Signing in again without the user, Try Me, and the logout. */
+export function session(ctrl: KestController) {
+  const service = ctrl.vorelService
+
+  /**
+   * Gets a new session for the stored account and, unless `processLoginOnly`, the report list.
+   * On failure it logs out and shows the error before it rejects.
+   */
+  async function reprocessLogin(openReports: boolean, processLoginOnly = false): Promise<void> {
+    try {
+      await signInAgain(openReports, processLoginOnly)
+    } catch (failure) {
+      logOutWith(failure)
+      throw failure
+    }
+  }
+
+  /** The answer to an expired session. It gives up when the new one has expired as well. */
+  async function renewSession(): Promise<void> {
+    try {
+      await signInAgain(true, false)
+    } catch (failure) {
+      logOutWith(unlessExpired(failure))
+    }
+  }
+
+  async function signInAgain(openReports: boolean, processLoginOnly: boolean) {
+    if (ctrl.tryMeOn) {
+      Object.assign(ctrl.account, { systemID: '', userName: '', password: '' })
+    } else {
+      const stored = service.store.readAccount()
+      if (!stored) throw noHeaders
+      ctrl.account = stored
+      service.setOtherCloudURL(stored, true)
+    }
+    service.encodedPassword = ctrl.account.password ?? ''
+
+    await service.TokenRequest(ctrl.account, ctrl.tryMeOn)
+    ctrl.setProgress('Logged in', '75%')
+    if (processLoginOnly) return
+    await service.requestReports(ctrl.tryMeOn)
+    ctrl.enterReportList(openReports || ctrl.tryMeOn)
+  }
+
+  async function processTryMe(): Promise<void> {
+    endVisit()
+    ctrl.tryMeOn = true
+    service.setTryme(true)
+    await reprocessLogin(true)
+  }
+
+  function processLogout(): void {
+    endVisit()
+    ctrl.hideLogoutForm()
+    ctrl.hideReport()
+    ctrl.reportExcelData = ''
+    ctrl.filterReports('')
+    service.currentReportID = null
+    service.favoritesList = []
+
+    service.store.removeSessionId()
+    pageWide.sessionid = ''
+    ctrl.account.password = ''
+    ctrl.accountform = untouchedForm()
+    ctrl.loggedin = false
+    ctrl.tryMeOn = false
+    ctrl.currentSlide = 'login'
+    ctrl.showFilter = false
+
+    // Ends in `init`, which fills the form from the stored account and reloads the favourites.
+    void ctrl.checkAccountManager()
+  }
+
+  function logOutWith(failure: unknown): void {
+    processLogout()
+    ctrl.showError(failure)
+  }
+
+  /** Whatever is under way ends here, without showing or storing anything. */
+  function endVisit() {
+    service.pendingWork.dropVisit()
+    ctrl.endLoading()
+    ctrl.loggingIn = false
+  }
+
+  return { reprocessLogin, renewSession, processTryMe, processLogout, logOutWith }
+}

@@ -1,0 +1,52 @@
+import type { Platform } from '../../platform/platform.ts'
+import { pageWide } from '../pageWide.ts'
+import { countsAsAndroid, deviceTypeOf } from '../rules/userAgent.ts'
+import { translationTable } from '../translations.ts'
+import type { KestController } from './kestController.ts'
+
+/** Bringing the screens into line with what the device has stored. */
+export function startUp(ctrl: KestController, { device }: Platform) {
+  const service = ctrl.vorelService
+
+  /** The last step of the controller's construction. */
+  function start(): void {
+    if (service.store.readSessionId() !== undefined) ctrl.openPanels.add('loginPanel')
+    ctrl.isAndroid = countsAsAndroid(device)
+    if (ctrl.isAndroid) void ctrl.checkAccountManager()
+    else init()
+  }
+
+  /** Runs at start, when the device is ready, at every resume and after every logout. */
+  function init(): void {
+    ctrl.kestTrans.translationObject = translationTable
+    service.deviceType = deviceTypeOf(device)
+    if (service.deviceType === 'Windows' || service.deviceType === 'WP8') ctrl.followActivation()
+    if (!ctrl.tryMeOn) service.importFavorites()
+
+    const sessionid = service.store.readSessionId()
+    const stored = service.store.readAccount()
+    if (stored) service.setOtherCloudURL(stored, true)
+
+    if (sessionid === undefined) {
+      ctrl.openPanels.delete('loginPanel')
+      if (stored) ctrl.account = { ...stored, password: '' }
+    } else if (!ctrl.tryMeOn) {
+      void resumeSession(sessionid)
+    }
+  }
+
+  async function resumeSession(sessionid: string) {
+    ctrl.showConnecting()
+    pageWide.sessionid = sessionid
+    try {
+      await service.requestReports()
+    } catch {
+      return ctrl.reprocessLogin(true, false).catch(() => {
+        // The re-sign-in has shown its own failure.
+      })
+    }
+    ctrl.enterReportList()
+  }
+
+  return { start, init }
+}
