@@ -1,0 +1,28 @@
+import type { CapacitorConfig } from '@capacitor/cli'
+import { cpSync, rmSync, writeFileSync } from 'node:fs'
+import { settings } from '../../client/settings.ts'
+import { editFile } from './editFile.ts'
+
+const stagedPlugin = './.generated/kest-account-manager'
+const plugins = ['app', 'app-launcher', 'device', 'status-bar'].map((name) => `@capacitor/${name}`)
+
+const config: CapacitorConfig = {
+  appId: settings.appId,
+  appName: 'KEST Vorels',
+  webDir: 'dist',
+  // The bridge would otherwise log every call's arguments, credentials included.
+  loggingBehavior: 'none',
+  // Companies run gateways on plain http addresses too.
+  server: { cleartext: true },
+  android: { includePlugins: [...plugins, '@capacitor/filesystem', stagedPlugin] },
+  // In desktop mode an iPad calls itself a Macintosh, and would be offered to save files.
+  ios: { includePlugins: plugins, preferredContentMode: 'mobile' },
+}
+
+/** Lays out what Capacitor reads: its configuration, and our plug-in under the configured id. */
+export function prepareShell() {
+  writeFileSync('capacitor.config.json', JSON.stringify(config, null, 2))
+  rmSync(stagedPlugin, { recursive: true, force: true })
+  cpSync('plugins/kest-account-manager', stagedPlugin, { recursive: true })
+  editFile(`${stagedPlugin}/plugin.xml`, [/PLUGIN_ID/g, settings.pluginId])
+}
