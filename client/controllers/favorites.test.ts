@@ -8,7 +8,7 @@ import {
   signedInApp,
   type TestApp,
 } from '../../testing/testApp.ts'
-import { json, refusal } from '../../tools/gateway/resources.ts'
+import { json, refusal, sessionExpired } from '../../tools/gateway/resources.ts'
 
 const favorite = (favoriteIndex: number) => ({
   favoriteIndex,
@@ -130,6 +130,14 @@ describe('running', () => {
       ])
     },
   )
+
+  test('does not sign in again once its re-sign-in has logged out', async () => {
+    const app = await appWith(favorite(0))
+    await run(app)
+    await app.reply('run', sessionExpired)
+    await app.reply('token', refusal('Cloud', 'C:closed'))
+    expect([app.error(), app.waiting]).toEqual([['Cloud Error', 'closed'], []])
+  })
 
   test('dropped for a later choice, it leaves that report whole and searchable', async () => {
     const app = await appWith(favorite(0))

@@ -1,5 +1,6 @@
 import { failingAs } from '../../shared/failingAs.ts'
 import type { ReportId } from '../records.ts'
+import { isExpiredSession } from '../rules/classifyError.ts'
 import { processReportHeaders } from '../rules/rows.ts'
 import type { KestController } from './kestController.ts'
 
@@ -10,7 +11,8 @@ export function favorites(ctrl: KestController) {
   /** Whose favourites are saved and listed. After a resumed session only the storage knows. */
   function favoritesOwner(): string | undefined {
     const { userName } = ctrl.account
-    return userName || ctrl.tryMeOn ? userName : service.store.readAccount()?.userName
+    if (ctrl.tryMeOn) return userName
+    return userName || service.store.readAccount()?.userName
   }
 
   async function validateNewFavorite(): Promise<void> {
@@ -45,7 +47,8 @@ export function favorites(ctrl: KestController) {
       ctrl.processReportData(processReportHeaders(result))
       ctrl.updateReport()
     } catch (failure) {
-      ctrl.showError(failure)
+      // After a re-sign-in that has failed and logged out, there is no session left to renew.
+      if (ctrl.loggedin || !isExpiredSession(failure)) ctrl.showError(failure)
     }
     ctrl.endLoading()
   }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { companion } from '../../testing/fakePlatform.ts'
-import { entries, pass, session, startApp } from '../../testing/testApp.ts'
-import { json, refusal } from '../../tools/gateway/resources.ts'
+import { entries, pass, session, startApp, storedSession } from '../../testing/testApp.ts'
+import { json, refusal, sessionExpired } from '../../tools/gateway/resources.ts'
 
 const record = (authTokenb64 = btoa('TOKEN-SYS^token-user^cHc=')) => ({
   userName: 'kari',
@@ -45,6 +45,32 @@ test("a tap signs in with the record's names and the token's password", async ()
 
   await app.reply('list', json(entries))
   expect(app.ctrl).toMatchObject({ currentSlide: 'reports', loggedin: true, loggingIn: false })
+})
+
+test("a tap during another user's resume is not mixed with it", async () => {
+  const plugin = companion(
+    JSON.stringify([{ ...record(), userName: 'ola', cloudAddress: 'http://b' }]),
+  )
+  const app = startApp({
+    userAgent: 'Android',
+    accountManagerPlugin: () => plugin,
+    stored: storedSession,
+  })
+  await pass()
+  await app.reply('list', sessionExpired)
+  const renewal = app.take('token')
+
+  void app.ctrl.selectAccount('id')
+  await pass()
+  // The app is resumed in the middle of it.
+  app.ctrl.init()
+  await app.reply('token', session('ola'))
+  renewal.reply(session('kari'))
+  await pass()
+
+  expect(app.waiting).toMatchObject([{ headers: { 'X-KESTCloud-Authorization': 'ola' } }])
+  expect(app.waiting[0]?.url).toContain('http://b/')
+  expect(app.storage.texts.sessionid).toBe('ola')
 })
 
 describe('a tap that fails', () => {

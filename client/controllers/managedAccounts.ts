@@ -34,7 +34,7 @@ export function managedAccounts(ctrl: KestController, platform: Platform) {
   }
 
   async function selectAccount(accountId: string): Promise<void> {
-    ctrl.loggingIn = true
+    ctrl.beginSignIn()
     const managed = await adoptAccount(accountId).catch(() => undefined)
     if (managed) {
       const { SystemId: systemID, UserName: userName, CloudAddress: cloudURL } = managed

@@ -86,8 +86,19 @@ export function session(ctrl: KestController) {
   function endVisit() {
     service.pendingWork.dropVisit()
     ctrl.endLoading()
+    ctrl.openPanels.delete('loginPanel')
     ctrl.loggingIn = false
   }
 
-  return { reprocessLogin, renewSession, processTryMe, processLogout, logOutWith }
+  /**
+   * The sign-in screen stays usable while a stored session is being resumed. A sign-in of the
+   * user's own replaces that session, or its late answers would mix two people's accounts.
+   */
+  function beginSignIn(): void {
+    endVisit()
+    service.store.removeSessionId()
+    ctrl.loggingIn = true
+  }
+
+  return { reprocessLogin, renewSession, processTryMe, processLogout, logOutWith, beginSignIn }
 }

@@ -27,6 +27,7 @@ export function signIn(ctrl: KestController) {
   async function processLogin(): Promise<void> {
     const account = { ...ctrl.account }
     let hasSession = false
+    ctrl.beginSignIn()
     showConnecting()
     try {
       await service.requestCertificate(account)
@@ -55,6 +56,7 @@ export function signIn(ctrl: KestController) {
   /** The end of a sign-in that the user asked for. */
   function completeSignIn(): void {
     if (!ctrl.tryMeOn) service.importFavorites()
+    ctrl.loggingIn = false
     ctrl.removeErrorPanel()
     enterReportList()
   }

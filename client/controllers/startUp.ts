@@ -22,6 +22,8 @@ export function startUp(ctrl: KestController, { device }: Platform) {
     service.deviceType = deviceTypeOf(device)
     if (service.deviceType === 'Windows' || service.deviceType === 'WP8') ctrl.followActivation()
     if (!ctrl.tryMeOn) service.importFavorites()
+    // Turning to the stored gateway now would send it credentials that were meant for another.
+    if (ctrl.loggingIn) return
 
     const sessionid = service.store.readSessionId()
     const stored = service.store.readAccount()

@@ -29,7 +29,7 @@ export interface ControllerState {
   accountform: AccountForm
   /** The sign-in form asks for a gateway address. */
   useOwnCloud: boolean
-  /** A sign-in with a managed account is under way. */
+  /** A sign-in that the user began is under way. */
   loggingIn: boolean
   /** Signed in, or in Try Me. */
   loggedin: boolean

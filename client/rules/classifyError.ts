@@ -25,7 +25,7 @@ const unexpectedError: ErrorText = {
   text: "I'm afraid something went wrong. Check your System ID and internet connection and re login.",
 }
 
-const isExpiredSession = (failure: unknown) =>
+export const isExpiredSession = (failure: unknown) =>
   isHeaderAccessor(failure) && !!failure(AUTHORIZATION_ERROR)?.includes('ERROR_SESSION_TIMEOUT')
 
 /** Where an expired session must not be renewed, makes it a failure like any other. */

@@ -25,7 +25,7 @@ export function createPendingWork() {
   const forChosenReport: Guard = (step) => visit.guard(choice.guard(step))
 
   return {
-    /** A visit lasts until the logout, or until Try Me is entered. */
+    /** A visit lasts until the logout, a new sign-in, or Try Me. */
     forThisVisit: visit.guard,
     dropVisit: visit.drop,
     /** A choice lasts until the user chooses or runs another report, or leaves this one. */
