@@ -1,7 +1,7 @@
 // The few values that the start script, the controller and the service share.
 
 import type { Device, DeviceIdentity } from '../platform/platform.ts'
-import { settings } from './settings.ts'
+import { setting } from './settings.ts'
 
 export const pageWide = {
   /** Empty while nobody is signed in. */
@@ -18,7 +18,7 @@ export const appIdentification = (
 export const app = {
   /** Tells the gateway which app asks. Rebuilt when the device is ready. */
   kestCloudApp: appIdentification(
-    { model: settings.serverName, platform: 'WindowsRT', version: '6.3.9600' },
+    { model: setting('KEST_SERVER_NAME'), platform: 'WindowsRT', version: '6.3.9600' },
     '1.0.0',
   ),
   initialize: (device: Device) => app.bindEvents(device),

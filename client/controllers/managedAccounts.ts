@@ -2,10 +2,10 @@ import type { Platform } from '../../platform/platform.ts'
 import { NO_ACCOUNT_MANAGER, type KESTAccount } from '../../shared/kestaccountmanager.ts'
 import { messageOf } from '../../shared/values.ts'
 import type { Account } from '../records.ts'
-import { settings } from '../settings.ts'
+import { setting } from '../settings.ts'
 import type { KestController } from './kestController.ts'
 
-export const companionStoreUrl = `market://details?id=${settings.companionPackage}`
+export const companionStoreUrl = `market://details?id=${setting('KEST_COMPANION_PACKAGE')}`
 
 /** The accounts that the companion app keeps on Android, and signing in with one of them. */
 export function managedAccounts(ctrl: KestController, platform: Platform) {
@@ -78,7 +78,9 @@ export function managedAccounts(ctrl: KestController, platform: Platform) {
   }
 
   function launchAccountManagerApp(): void {
-    platform.launchApp(settings.companionPackage).then(() => console.log('Success'), console.log)
+    platform
+      .launchApp(setting('KEST_COMPANION_PACKAGE'))
+      .then(() => console.log('Success'), console.log)
   }
 
   function openCompanionInStore(): void {

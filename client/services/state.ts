@@ -1,6 +1,6 @@
 import type { Favorite, ReportEntry, ReportId, ReportParameter } from '../records.ts'
 import type { DeviceType } from '../rules/userAgent.ts'
-import { settings } from '../settings.ts'
+import { setting } from '../settings.ts'
 
 export interface ServiceState {
   readonly defualtCloudUrl: string
@@ -35,7 +35,7 @@ export interface ServiceState {
 }
 
 export const initialState = (): ServiceState => ({
-  defualtCloudUrl: `https://${settings.gatewayHost}:8080`,
+  defualtCloudUrl: `https://${setting('KEST_GATEWAY_HOST')}:8080`,
   deviceType: '',
   encodedPassword: '',
   reportList: [placeholderEntry()],

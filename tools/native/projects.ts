@@ -1,7 +1,7 @@
 // What the generated projects need beyond Capacitor's templates. Every edit can be repeated.
 
 import { readFileSync } from 'node:fs'
-import { APP_VERSION, settings } from '../../client/settings.ts'
+import { APP_VERSION, setting } from '../../client/settings.ts'
 import { editFile, xmlBlockBefore } from './editFile.ts'
 
 /** 3.2.7 is build 30207. */
@@ -22,7 +22,7 @@ function android() {
     'android/app/src/main/AndroidManifest.xml',
     [
       /<manifest( android:sharedUserId="[^"]*")?/,
-      `<manifest android:sharedUserId="${settings.sharedUserId}"`,
+      `<manifest android:sharedUserId="${setting('KEST_SHARED_USER_ID')}"`,
     ],
     // Android 10 opens the shared storage only to apps that ask for the older rules.
     [
@@ -31,7 +31,7 @@ function android() {
     ],
     xmlBlockBefore('</manifest>', [
       ...permissions.map((name) => `<uses-permission android:name="android.permission.${name}" />`),
-      `<queries><package android:name="${settings.companionPackage}" /></queries>`,
+      `<queries><package android:name="${setting('KEST_COMPANION_PACKAGE')}" /></queries>`,
     ]),
   )
   editFile(

@@ -1,13 +1,13 @@
 import type { CapacitorConfig } from '@capacitor/cli'
 import { cpSync, rmSync, writeFileSync } from 'node:fs'
-import { settings } from '../../client/settings.ts'
+import { setting } from '../../client/settings.ts'
 import { editFile } from './editFile.ts'
 
 const stagedPlugin = './.generated/kest-account-manager'
 const plugins = ['app', 'app-launcher', 'device', 'status-bar'].map((name) => `@capacitor/${name}`)
 
 const config: CapacitorConfig = {
-  appId: settings.appId,
+  appId: setting('KEST_APP_ID'),
   appName: 'KEST Vorels',
   webDir: 'dist',
   // The bridge would otherwise log every call's arguments, credentials included.
@@ -24,5 +24,5 @@ export function prepareShell() {
   writeFileSync('capacitor.config.json', JSON.stringify(config, null, 2))
   rmSync(stagedPlugin, { recursive: true, force: true })
   cpSync('plugins/kest-account-manager', stagedPlugin, { recursive: true })
-  editFile(`${stagedPlugin}/plugin.xml`, [/PLUGIN_ID/g, settings.pluginId])
+  editFile(`${stagedPlugin}/plugin.xml`, [/PLUGIN_ID/g, setting('KEST_PLUGIN_ID')])
 }
