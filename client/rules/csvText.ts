@@ -11,7 +11,7 @@ export function csvText({ reportdataHeaders, rowData }: ReportData): string {
 /** A comma between two digits is part of an amount; every other comma and all quotes go. */
 function csvValue(cell: Cell) {
   const cleaned = asText(cell)
-    .replace(/"|(?<!\d),|,(?!\d)/g, '')
+    .replace(/(\d,)(?=\d)|[",]/g, '$1')
     .replaceAll('_', ' ')
   return /[,\r\n]/.test(cleaned) ? `"${cleaned}"` : cleaned
 }
