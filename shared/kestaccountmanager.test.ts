@@ -56,7 +56,7 @@ test('the selected and the default account are found in the list that was read',
   expect(() => manager.getDefaultAccount()).toThrow(/^No Accounts/)
 
   await manager.getAccounts()
-  const kari = manager.KESTAccount('kari', undefined, true, 'PROD', 'http://x', 'b')
+  const kari = new manager.KESTAccount('kari', undefined, true, 'PROD', 'http://x', 'b')
   expect([manager.getSelectedAccount(), manager.getDefaultAccount()]).toEqual([kari, kari])
 
   await manager.getAccounts('test')

@@ -1,10 +1,10 @@
 import { shallowReactive, type InjectionKey, type Plugin } from 'vue'
 import type { Platform } from '../platform/platform.ts'
 import { containing } from './textMatch.ts'
-import { asText, isList, isRecord, isText, messageOf } from './values.ts'
+import { isList, isRecord, isText, messageOf } from './values.ts'
 
 /** One account of the companion app. A field that the plug-in leaves out stays unset. */
-export interface KESTAccount {
+export class KESTAccount {
   UserName?: string
   Name?: string
   DefaultAccount?: boolean
@@ -13,25 +13,25 @@ export interface KESTAccount {
   UniqueId?: string
   /** Base64 of system ID, user name and encoded password, joined by "^". */
   AuthTokenb64?: string
-}
 
-export const KESTAccount = (
-  UserName?: string,
-  Name?: string,
-  DefaultAccount?: boolean,
-  SystemId?: string,
-  CloudAddress?: string,
-  UniqueId?: string,
-  AuthTokenb64?: string,
-): KESTAccount => ({
-  UserName,
-  Name,
-  DefaultAccount,
-  SystemId,
-  CloudAddress,
-  UniqueId,
-  AuthTokenb64,
-})
+  constructor(
+    userName?: string,
+    name?: string,
+    defaultAccount?: boolean,
+    systemId?: string,
+    cloudAddress?: string,
+    uniqueId?: string,
+    authTokenb64?: string,
+  ) {
+    this.UserName = userName
+    this.Name = name
+    this.DefaultAccount = defaultAccount
+    this.SystemId = systemId
+    this.CloudAddress = cloudAddress
+    this.UniqueId = uniqueId
+    this.AuthTokenb64 = authTokenb64
+  }
+}
 
 export interface AccountManager {
   /** Replaced by every `getAccounts`: read the field afresh instead of keeping the list. */
@@ -155,12 +155,12 @@ function processLoginAccounts(
       if (!isText(record.systemId)) throw new Error('An account has no system ID')
       if (record.systemId.toLowerCase() !== systemId.toLowerCase()) continue
     }
-    const text = (name: string) => (record[name] === undefined ? undefined : asText(record[name]))
+    const text = (name: string) => (isText(record[name]) ? record[name] : undefined)
     accounts.push(
-      KESTAccount(
+      new KESTAccount(
         text('userName'),
         text('name'),
-        record.default === undefined ? undefined : containing('true')(record.default),
+        typeof record.default === 'boolean' ? record.default : undefined,
         text('systemId'),
         text('cloudAddress'),
         text('uniqueId'),

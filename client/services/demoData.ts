@@ -1,6 +1,4 @@
-import { noHeaders } from '../../shared/gatewayProtocol.ts'
-import { deepCopy } from '../../shared/values.ts'
-import type { ReportEntry, ReportId } from '../records.ts'
+import type { ReportEntry } from '../records.ts'
 
 const entry = (MyObjId: string, members: ReportEntry): ReportEntry => ({
   ...members,
@@ -80,11 +78,4 @@ export const demoData = {
     ['Erik', 'Hamngatan 7, 411 14 Göteborg, Sweden', '0701740632'],
     ['Linnea', 'Parkvägen 25, 211 42 Malmö, Sweden', '0701740678'],
   ]),
-}
-
-/** A copy of a demo report's answer. An id without demo data fails like a request. */
-export function demoResult(id: ReportId | null): unknown {
-  const answer = (demoData as Partial<Record<string, object>>)[`report${Number(id)}`]
-  if (!answer) throw noHeaders
-  return deepCopy(answer)
 }

@@ -1,6 +1,6 @@
+import { noHeaders } from '../../shared/gatewayProtocol.ts'
 import { asText, deepCopy } from '../../shared/values.ts'
 import { reportParameter, type ReportEntry, type ReportResult } from '../records.ts'
-import { demoResult } from './demoData.ts'
 import {
   reportRequestUrl,
   vorelParameterRequestUrl,
@@ -38,7 +38,7 @@ export function reports(service: VorelService, gateway: Gateway) {
   /** Sets the chosen report's help text and empty parameters, and tells how many there are. */
   async function requestReportParameters(tryMeOn: boolean): Promise<number> {
     const id = service.currentReportID
-    const names = tryMeOn ? readParameterNames(demoResult(id)) : await fetchParameterNames()
+    const names = tryMeOn ? readParameterNames(demoResult()) : await fetchParameterNames()
     const entry = chosenEntry()
     if (entry) service.currentReportHelpText = asText(entry.Comments)
     service.reportParameters = names.map((name) => reportParameter(id, name))
@@ -48,13 +48,20 @@ export function reports(service: VorelService, gateway: Gateway) {
   /** Runs the chosen report with the values in `reportParameters`. */
   async function requestReport(tryMeOn: boolean): Promise<ReportResult> {
     console.log(`GETTING REPORT FROM CLOUD : ${gateway.baseUrl()}`)
-    return tryMeOn ? readReportResult(demoResult(service.currentReportID)) : fetchResult()
+    return tryMeOn ? readReportResult(demoResult()) : fetchResult()
   }
 
   /** The list's entry for `currentReportID`, where a number matches its decimal text. */
   function chosenEntry(): ReportEntry | undefined {
     const id = asText(service.currentReportID)
     return service.reportList.find(({ VorelId }) => asText(VorelId) === id)
+  }
+
+  /** A copy of the chosen report's demo answer. An id without one fails like a request. */
+  function demoResult(): unknown {
+    const answer: unknown = Reflect.get(service, `report${Number(service.currentReportID)}`)
+    if (!answer) throw noHeaders
+    return deepCopy(answer)
   }
 
   const fetchReportList = () =>

@@ -11,8 +11,9 @@ export function readCertificate(body: unknown): string {
   return `-----BEGIN CERTIFICATE-----\n${Certificate}\n-----END CERTIFICATE-----`
 }
 
+/** An entry without an id cannot be run, and is no reason to withhold the others. */
 export function readReportList(body: unknown): ReportEntry[] {
-  if (isList(body) && body.every(isReportEntry)) return body
+  if (isList(body) && body.every(isRecord)) return body.filter(isReportEntry)
   throw new Error('The answer is not a list of reports')
 }
 

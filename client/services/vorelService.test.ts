@@ -47,11 +47,13 @@ test('every request is exact to the byte', async () => {
       '{"systemID":"SYS","userName":"kari","password":"bmV3","cloudURL":"https://own.example"}',
   })
 
-  expect(await sent('list', json(entries))).toEqual([
+  expect(await sent('list', json([{ VorelId: null }, ...entries]))).toEqual([
     `${BASE}Kest.Vorels.Resources.Vorel`,
     sessionHeaders,
     '{"CategoryDescription":null,"CategoryId":null,"Comments":null,"Description":null,"FileName":null,"MyObjId":null,"MyObjVersion":null,"POId":null,"VLType":null,"VLTypeDB":null,"VorelId":null}',
   ])
+
+  expect(service.reportList).toEqual(entries)
 
   service.currentReportID = 1
   expect(await sent('parameters', json([{ Params: ['Site', 'No'] }]))).toEqual([
