@@ -106,6 +106,7 @@ describe('running', () => {
     await app.reply('token', session('second'))
     app.ctrl.init()
     await app.reply('list', json(entries))
+    app.service.currentReportFilter = 'b'
     expect(app.cells()).toEqual(['x', 'y'])
 
     await app.reply('run', rows('a1', 'b', 'A2'))
@@ -130,6 +131,16 @@ describe('running', () => {
       ])
     },
   )
+
+  test('and an ordinary report leave nothing of their own under the other', async () => {
+    const app = await appWith({ ...favorite(0), Parameters: [{ parameterName: 'Site' }] })
+    app.service.currentReportHelpText = 'Of another report'
+    await run(app)
+    expect(app.service.currentReportHelpText).toBe('Help')
+
+    void app.ctrl.getReportParameters('2')
+    expect(app.service).toMatchObject({ reportParameters: [], currentReportFilter: '' })
+  })
 
   test('does not sign in again once its re-sign-in has logged out', async () => {
     const app = await appWith(favorite(0))

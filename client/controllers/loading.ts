@@ -11,8 +11,11 @@ export function loading(ctrl: KestController) {
 
   /** Takes the place of whatever was loading. Resolves once the banner has faded in. */
   function beginLoading(message: string): Promise<void> {
+    const replacesFavorite = ctrl.firstFaveFilterRun
     pendingWork.dropChoice()
     settle()
+    // That favourite's search text would otherwise stand over rows that it never narrowed.
+    if (replacesFavorite) ctrl.vorelService.currentReportFilter = ''
     ctrl.loadingMessage = message
     if (!ctrl.openPanels.has('loadingMessage')) {
       ctrl.openPanels.add('loadingMessage')

@@ -17,6 +17,7 @@ export function reports(ctrl: KestController) {
     ctrl.usingFaveReport = false
     service.currentReportID = id
     service.currentFavoriteName = ''
+    service.reportParameters = []
     await ctrl.beginLoading(t('Fetching Report Parameters'))
 
     const count = await withOneRetry(() => service.requestReportParameters(ctrl.tryMeOn))

@@ -18,7 +18,9 @@ export function table(ctrl: KestController, { viewport }: Platform) {
 
   watch(
     () => service.currentReportFilter,
-    () => ctrl.firstFaveFilterRun || updateReport(),
+    () => {
+      if (!ctrl.firstFaveFilterRun) updateReport()
+    },
     { flush: 'sync' },
   )
 
@@ -68,8 +70,8 @@ export function table(ctrl: KestController, { viewport }: Platform) {
     showReport(found)
     if (!ctrl.firstFaveFilterRun) return
     ctrl.reportDataOriginal = found
-    service.currentReportFilter = ''
     ctrl.firstFaveFilterRun = false
+    service.currentReportFilter = ''
   }
 
   function setMaximised(maximised: boolean): void {
@@ -102,8 +104,7 @@ export function table(ctrl: KestController, { viewport }: Platform) {
     ctrl.reportdata = undefined
     ctrl.reportDataOriginal = undefined
     setMaximised(false)
-    // While a favourite loads, the text is the favourite's and not the closed report's.
-    if (!ctrl.firstFaveFilterRun) service.currentReportFilter = ''
+    service.currentReportFilter = ''
   }
 
   return {

@@ -1,5 +1,5 @@
 import { noHeaders } from '../../shared/gatewayProtocol.ts'
-import { deepCopy } from '../../shared/values.ts'
+import { asText, deepCopy } from '../../shared/values.ts'
 import type { Favorite, ReportEntry, ReportParameter, ReportResult } from '../records.ts'
 import { favoriteSummary } from '../rules/captions.ts'
 import { never } from './pendingWork.ts'
@@ -55,8 +55,11 @@ export function favorites(service: VorelService) {
     service.reportParameters = deepCopy(chosen.Parameters)
     service.currentReportFilter = chosen.reportFilter
     service.currentFavoriteName = chosen.ReportName
+    service.currentReportHelpText = asText(service.chosenEntry()?.Comments)
 
     const result = await service.requestReport(tryMeOn)
+    // Again, since the search box stays in the user's hands while the report loads.
+    service.currentReportFilter = chosen.reportFilter
     countUse(index, tryMeOn)
     return result
   }
