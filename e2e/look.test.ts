@@ -88,8 +88,11 @@ for (const viewport of viewports) {
   }
 }
 
-test('the pager covers no row in the tightest window', async ({ app, gateway }) => {
-  await app.page.setViewportSize({ width: 390, height: 15 + 54 * 12 })
+test('the pager covers no row in the tightest window, insets and all', async ({ app, gateway }) => {
+  const insets = { top: 47, bottom: 34 }
+  const devTools = await app.page.context().newCDPSession(app.page)
+  await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets })
+  await app.page.setViewportSize({ width: 390, height: 15 + 54 * 12 + insets.top + insets.bottom })
   await app.page.goto('/')
   await app.signIn(gateway)
   await app.open('Stock on hand')
@@ -119,6 +122,7 @@ test('the main road works by keyboard alone', async ({ app, gateway }) => {
   await keyboard.press('Space')
   await type('Other Cloud URL', `${gateway.url}\n`)
   await press('Open orders')
+  await expect(app.byId('parametersSlider')).toBeFocused()
   await press('Run Report')
   await press('>>')
   await expect(app.pager).toContainText(['5 of 5'])

@@ -12,7 +12,7 @@ export function browserPlatform(): Platform {
       preferredLanguage: async () => navigator.language,
     },
     viewport: {
-      height: () => document.documentElement.clientHeight,
+      height: () => document.documentElement.offsetHeight,
       onResize: (listener) => addEventListener('resize', listener),
     },
     download,

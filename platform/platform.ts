@@ -73,7 +73,7 @@ export interface DeviceIdentity {
 }
 
 export interface Viewport {
-  /** The height of the page's root element, which fills the window, in pixels. */
+  /** The height of the page's root element, which fills the window's safe area, in pixels. */
   height(): number
   onResize(listener: () => void): void
 }
