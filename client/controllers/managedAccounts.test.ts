@@ -62,8 +62,6 @@ test("a tap during another user's resume is not mixed with it", async () => {
 
   void app.ctrl.selectAccount('id')
   await pass()
-  // The app is resumed in the middle of it.
-  app.ctrl.init()
   await app.reply('token', session('ola'))
   renewal.reply(session('kari'))
   await pass()

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import {
   account,
   beginRun,
@@ -12,6 +12,7 @@ import {
   storedSession,
   type TestApp,
 } from '../../testing/testApp.ts'
+import { createCertificate } from '../../tools/gateway/certificate.ts'
 import { json, refusal, sessionExpired, type Resource } from '../../tools/gateway/resources.ts'
 
 const blocked = refusal('Authorization', 'ERROR_USER_BLOCKED:Blocked')
@@ -145,6 +146,23 @@ describe('work begun before a logout', () => {
     await pass(1)
     expectSignedOut(app)
   })
+})
+
+test('a resume during a sign-in does not turn its credentials to the stored gateway', async () => {
+  const { certificate } = await createCertificate()
+  const app = startApp({ stored: { account: storedSession.account } })
+  app.ctrl.account = { systemID: 'B', userName: 'ola', password: 'x', cloudURL: 'http://typed' }
+  void app.ctrl.validateLogin()
+  app.ctrl.init()
+  await app.reply('certificate', json([{ Certificate: certificate }]))
+
+  const token = await vi.waitFor(() => app.take('token'), 10_000)
+  expect(token.url).toContain('http://typed/')
+
+  token.reply(sessionExpired)
+  await pass()
+  expect(app.error()?.[0]).toBe('Unexpected Error')
+  expectSignedOut(app)
 })
 
 test('Try Me keeps its demo list, whatever becomes of a stored session', async () => {
