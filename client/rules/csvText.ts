@@ -8,10 +8,10 @@ export function csvText({ reportdataHeaders, rowData }: ReportData): string {
   return lines.map((line) => line.map(csvValue).join(',')).join(',\n')
 }
 
-/** A comma between two digits is part of an amount; every other comma and all quotes go. */
+/** The comma of an amount (12,5 or -,75) stays; every other comma and all quotes go. */
 function csvValue(cell: Cell) {
   const cleaned = asText(cell)
-    .replace(/(\d,)(?=\d)|[",]/g, '$1')
+    .replace(/(\d,|^[-+]?,)(?=\d)|[",]/g, '$1')
     .replaceAll('_', ' ')
   return /[,\r\n]/.test(cleaned) ? `"${cleaned}"` : cleaned
 }
