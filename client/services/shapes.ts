@@ -11,9 +11,15 @@ export function readCertificate(body: unknown): string {
   return `-----BEGIN CERTIFICATE-----\n${Certificate}\n-----END CERTIFICATE-----`
 }
 
-/** An entry without an id cannot be run, and is no reason to withhold the others. */
+/**
+ * An entry without an id cannot be run, and is no reason to withhold the others. A list of nothing
+ * but such entries is how the gateway reports a failure.
+ */
 export function readReportList(body: unknown): ReportEntry[] {
-  if (isList(body) && body.every(isRecord)) return body.filter(isReportEntry)
+  if (isList(body) && body.every(isRecord)) {
+    const entries = body.filter(isReportEntry)
+    if (entries.length > 0 || body.length === 0) return entries
+  }
   throw new Error('The answer is not a list of reports')
 }
 

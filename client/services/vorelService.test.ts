@@ -79,6 +79,7 @@ describe('a failed request', () => {
     ['list', '<html>'],
     ['list', '{}'],
     ['list', '[null]'],
+    ['list', '[{"VorelId":null,"CloudError":"Database unavailable"}]'],
     ['parameters', '[]'],
     ['parameters', '[{"Params":"Site"}]'],
     ['run', '[{"ColumnCount":1,"Result":"text"}]'],
