@@ -56,6 +56,11 @@ export interface ReportData {
   readonly rowData: Rows
 }
 
+/** Rows together with the values that they were run with, whatever the form holds by now. */
+export interface Run extends ReportData {
+  readonly parameters: ReportParameter[]
+}
+
 /** The members stand in the order in which they are stored. */
 export interface Favorite {
   favoriteIndex: number

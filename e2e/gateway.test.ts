@@ -1,6 +1,6 @@
 import { json, refusal, sessionExpired } from '../tools/gateway/resources.ts'
 import { startGateway } from '../tools/gateway/server.ts'
-import { TABLET } from './support/appPage.ts'
+import { appPage, TABLET } from './support/appPage.ts'
 import { asked, expect, test } from './support/fixtures.ts'
 
 const UNEXPECTED = ['Unexpected Error', /^I'm afraid something went wrong\./] as const
@@ -136,6 +136,26 @@ test('"expired" on the form does not sign in as the stored user', async ({ app, 
   stranger.close()
   expect(asked(stranger)).toEqual(['certificate'])
   expect(asked(gateway)).toEqual([])
+})
+
+test('a tab never becomes the user that another tab has stored', async ({ app, gateway }) => {
+  const otherGateway = await startGateway({ user: { ...gateway.user, userName: 'ola' } })
+  const other = appPage(await app.page.context().newPage())
+  await other.page.goto('/')
+  await app.signIn(gateway)
+  await other.signIn(otherGateway)
+  const theirs = await other.stored('sessionid')
+
+  gateway.expireSessions()
+  await app.choose('Stock on hand')
+  await app.dismissError(...UNEXPECTED)
+  await expect(app.signInForm).toBeVisible()
+  expect(asked(otherGateway)).toEqual(['certificate', 'token', 'list'])
+  expect(await app.stored('sessionid')).toBe(theirs)
+  otherGateway.close()
+
+  await app.signIn(gateway)
+  await app.open('Stock on hand')
 })
 
 test('pages follow the window, and a search starts on the first', async ({ app, gateway }) => {

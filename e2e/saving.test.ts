@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises'
+import { TABLET } from './support/appPage.ts'
 import { expect, test } from './support/fixtures.ts'
 
 test.beforeEach(async ({ app, gateway }) => {
@@ -39,6 +40,30 @@ test('a favourite is saved, outlives a restart, runs and is removed', async ({ a
   await app.button('Yes').click()
   await expect(app.page.getByText('Favourite List')).toBeHidden()
   expect(await app.stored('favorites')).toBe('[]')
+})
+
+test('beside the list, title, search and question each name their own', async ({ app }) => {
+  await app.page.setViewportSize(TABLET)
+  await app.open('Stock on hand')
+  await app.saveFavorite('First')
+  await app.saveFavorite('Second')
+
+  // The clock stands still, so that the text is still in its pause and the favourite still loading.
+  await app.page.clock.install()
+  await app.page.clock.pauseAt(Date.now() + 60_000)
+  await app.search('hose')
+  await app.rowButton('First', 'Run').click()
+  await expect(app.reportArea).toBeHidden()
+  await app.rowButton('Second', 'Remove').click()
+  await app.page.clock.resume()
+
+  await expect(app.rows).toHaveCount(12)
+  await expect(app.byId('topSearch')).toHaveValue('')
+  await expect(app.byId('alertPanel')).toContainText('Stock on hand: Second')
+  await app.button('Yes').click()
+  await expect(app.favorites).toHaveText(['Stock on hand: First'])
+  await app.button('Remove').click()
+  await expect(app.title).toHaveText('Stock on hand First : Inventory')
 })
 
 test('the rows that a search has kept are downloaded, from every page', async ({ app }) => {

@@ -20,6 +20,16 @@ export const entries = [
   { VorelId: '2', Description: 'Stock', Comments: null, CategoryDescription: 'Parts' },
 ]
 
+export const favorite = (favoriteIndex: number) => ({
+  favoriteIndex,
+  ReportName: `No. ${favoriteIndex}`,
+  Report: entries[0],
+  Parameters: [],
+  reportFilter: 'a',
+  Usage: 0,
+  userName: 'kari',
+})
+
 export const session = (id: string) => ({ headers: { 'X-KESTCloud-Authorization': id } })
 
 /** A result with one column. */
@@ -86,6 +96,9 @@ export async function signedInApp(options?: FakeOptions) {
   return app
 }
 
+export const appWithFavorites = (...stored: unknown[]) =>
+  signedInApp({ stored: { favorites: JSON.stringify(stored) } })
+
 /** Chooses a report that has no parameters, and leaves its run request waiting. */
 export async function beginRun(app: TestApp, id: string | number = 1) {
   void app.ctrl.getReportParameters(id)
@@ -96,4 +109,28 @@ export async function beginRun(app: TestApp, id: string | number = 1) {
 export async function showRows(app: TestApp, ...cells: string[]) {
   await beginRun(app)
   await app.reply('run', rows(...cells))
+}
+
+/** Chooses a report that asks for Site and No. */
+export async function openForm(app: TestApp) {
+  void app.ctrl.getReportParameters(1)
+  await pass(300)
+  await app.reply('parameters', json([{ Params: ['Site', 'No'] }]))
+}
+
+export function typeSite({ service }: TestApp, site: string) {
+  service.reportParameters[0]!.parameterValue = site
+}
+
+/** Submits the form, and leaves its run request waiting. */
+export async function submitForm(app: TestApp, site = '') {
+  typeSite(app, site)
+  void app.ctrl.validateParamForm()
+  await pass(300)
+}
+
+/** Taps a favourite, and leaves its run request waiting. */
+export async function beginFavorite({ ctrl }: TestApp, index = 0) {
+  void ctrl.favoriteReportRequest(index, 1)
+  await pass(300)
 }

@@ -13,7 +13,7 @@ export function csv(ctrl: KestController, { externalStorage, savePickers, downlo
 
   async function saveLocal(): Promise<void> {
     ctrl.showSaveLocal = false
-    // A failed re-sign-in can close the report under the open panel.
+    // The back button can close the report under the open panel.
     if (!ctrl.reportdata) return
     buildFullReport()
     const name = ctrl.newFavorite.reportName ?? ''

@@ -1,27 +1,22 @@
 import { describe, expect, test } from 'vitest'
 import {
+  appWithFavorites,
+  beginFavorite,
   entries,
+  favorite,
+  openForm,
   pass,
   rows,
   session,
   showRows,
   signedInApp,
+  startApp,
+  storedSession,
+  submitForm,
+  typeSite,
   type TestApp,
 } from '../../testing/testApp.ts'
 import { json, refusal, sessionExpired } from '../../tools/gateway/resources.ts'
-
-const favorite = (favoriteIndex: number) => ({
-  favoriteIndex,
-  ReportName: `No. ${favoriteIndex}`,
-  Report: entries[0],
-  Parameters: [],
-  reportFilter: 'a',
-  Usage: 0,
-  userName: 'kari',
-})
-
-const appWith = (...stored: unknown[]) =>
-  signedInApp({ stored: { favorites: JSON.stringify(stored) } })
 
 const stored = ({ storage }: TestApp, member: string) =>
   (JSON.parse(storage.texts.favorites ?? '') as Record<string, unknown>[]).map((f) => f[member])
@@ -32,27 +27,21 @@ async function save({ ctrl }: TestApp, reportName?: string) {
   await ctrl.validateNewFavorite()
 }
 
-async function run({ ctrl }: TestApp, index = 0) {
-  void ctrl.favoriteReportRequest(index, 1)
-  await pass(300)
-}
-
 function remove({ ctrl }: TestApp, index: number) {
-  ctrl.favoriteValidateRemove(index, 'row text')
+  ctrl.favoriteValidateRemove(index)
   ctrl.favoriteRemoveItem()
 }
 
 describe('saving', () => {
-  test("stores the exact text, under the stored account's name after a resume", async () => {
+  test('stores the exact text, with the values that the shown rows were run with', async () => {
     const app = await signedInApp()
-    await showRows(app, 'a')
-    app.service.reportParameters = [
-      { reportID: 1, parameterName: 'Site', parameterValue: 'Oslo' },
-      { reportID: 1, parameterName: 'No' },
-    ]
+    await openForm(app)
+    await submitForm(app, 'Oslo')
+    typeSite(app, 'typed meanwhile')
+    await app.reply('run', rows('a'))
+    await submitForm(app, 'still loading')
     app.service.currentReportFilter = 'a'
     await save(app, 'Mine')
-    app.service.reportParameters[0]!.parameterValue = 'edited later'
 
     const text =
       '[{"favoriteIndex":0,"ReportName":"Mine","Report":{"VorelId":1,"Description":"Orders","Comments":"Report : Mine<br>Filter :a<br>Parameters: <ul><li>Site=Oslo</li></ul>","CategoryDescription":"Sales"},"Parameters":[{"reportID":1,"parameterName":"Site","parameterValue":"Oslo"},{"reportID":1,"parameterName":"No"}],"reportFilter":"a","Usage":0,"userName":"kari"}]'
@@ -61,8 +50,33 @@ describe('saving', () => {
     expect([app.ctrl.newFavorite, app.ctrl.showModal]).toEqual([{}, false])
   })
 
+  test("belongs to the session's account, not to a name typed during the resume", async () => {
+    const app = startApp({ stored: storedSession })
+    app.ctrl.account.userName = 'ola'
+    await app.reply('list', json(entries))
+    await showRows(app)
+    await save(app, 'Mine')
+    expect([app.ctrl.favoritesOwner(), stored(app, 'userName')]).toEqual(['kari', ['kari']])
+  })
+
+  test('needs rows of its own, also in a panel that an error has left without a shade', async () => {
+    const app = await appWithFavorites(favorite(0))
+    await openForm(app)
+    await save(app, 'Not run')
+    await beginFavorite(app)
+    await app.reply('run', rows('a', 'b'))
+    await save(app, 'Narrowed by a favourite')
+    expect(stored(app, 'ReportName')).toEqual(['No. 0'])
+  })
+
   test('never gives an index twice, and skips entries of the wrong form', async () => {
-    const app = await appWith(favorite(0), null, favorite(1), { favoriteIndex: 9 }, favorite(2))
+    const app = await appWithFavorites(
+      favorite(0),
+      null,
+      favorite(1),
+      { favoriteIndex: 9 },
+      favorite(2),
+    )
     await showRows(app)
     remove(app, 1)
     await save(app, 'New')
@@ -79,9 +93,9 @@ describe('saving', () => {
 })
 
 test('a storage that refuses fails a save and a removal, but not a run', async () => {
-  const app = await appWith(favorite(0))
+  const app = await appWithFavorites(favorite(0))
   app.storage.refused.add('favorites')
-  await run(app)
+  await beginFavorite(app)
   await app.reply('run', rows('a'))
   expect([app.cells(), app.error()]).toEqual([['a'], undefined])
 
@@ -89,25 +103,65 @@ test('a storage that refuses fails a save and a removal, but not a run', async (
   expect([app.error()?.[0], app.ctrl.showModal]).toEqual(['Unexpected Error', true])
   expect(app.service.favoritesList).toHaveLength(1)
 
+  await showRows(app)
   await save(app, 'New')
   expect(app.error()).toEqual([
     'Error',
     'There seems to have been an issue saving your report. Login and try again',
   ])
   expect(app.ctrl.openPanels).toContain('saveReportForm')
+  expect(app.service.favoritesList).toEqual([favorite(0)])
+
+  app.storage.refused.clear()
+  await save(app, 'New')
+  expect(stored(app, 'ReportName')).toEqual(['No. 0', 'New'])
+})
+
+describe('beside another tab', () => {
+  const theirs = (index: number) => ({ ...favorite(index), ReportName: 'Theirs' })
+
+  async function runToTheEnd(app: TestApp) {
+    await beginFavorite(app)
+    await app.reply('run', rows('a'))
+  }
+
+  test.for<[string, (app: TestApp) => unknown, object[]]>([
+    ['a save', (app) => save(app, 'New'), [favorite(0), theirs(1), { favoriteIndex: 2 }]],
+    ['a count', runToTheEnd, [{ ...favorite(0), Usage: 1 }, theirs(1)]],
+    ['a removal', (app) => remove(app, 0), [theirs(1)]],
+  ])('%s starts from what is stored', async ([, change, expected]) => {
+    const app = await appWithFavorites(favorite(0))
+    await showRows(app)
+    app.storage.texts.favorites = JSON.stringify([favorite(0), theirs(1)])
+    await change(app)
+    expect(app.service.store.readFavorites()).toMatchObject(expected)
+    expect(app.service.favoritesList).toMatchObject(expected)
+  })
+
+  test('a favourite that has taken over an index is not run, counted or removed', async () => {
+    const app = await appWithFavorites(favorite(0))
+    await beginFavorite(app)
+    app.ctrl.favoriteValidateRemove(0)
+    app.storage.texts.favorites = JSON.stringify([theirs(0)])
+    app.service.importFavorites()
+
+    await app.reply('run', sessionExpired)
+    await app.reply('token', session('second'))
+    await app.reply('run', rows('a'))
+    app.ctrl.favoriteRemoveItem()
+    expect(app.service.currentFavoriteName).toBe('No. 0')
+    expect(app.service.store.readFavorites()).toEqual([theirs(0)])
+  })
 })
 
 describe('running', () => {
-  test('narrows only its own answer, and counts once despite a retry and a resume', async () => {
-    const app = await appWith(favorite(0))
-    await showRows(app, 'x', 'y')
-    await run(app)
+  test('narrows its answer, and counts once despite a retry and a resume', async () => {
+    const app = await appWithFavorites(favorite(0))
+    await beginFavorite(app)
     await app.reply('run', refusal('App', 'A:first'))
     await app.reply('token', session('second'))
     app.ctrl.init()
     await app.reply('list', json(entries))
-    app.service.currentReportFilter = 'b'
-    expect(app.cells()).toEqual(['x', 'y'])
 
     await app.reply('run', rows('a1', 'b', 'A2'))
     expect([app.cells(), app.service.currentReportFilter]).toEqual([['a1', 'A2'], ''])
@@ -117,42 +171,51 @@ describe('running', () => {
   test.for(['repetition', 're-sign-in'])(
     'shows its first failure when the %s fails',
     async (step) => {
-      const app = await appWith(favorite(0))
-      await run(app)
+      const app = await appWithFavorites(favorite(0))
+      await beginFavorite(app)
       await app.reply('run', refusal('App', 'A:first'))
       if (step === 'repetition') await app.reply('token', session('second'))
       await app.reply(step === 'repetition' ? 'run' : 'token', refusal('Cloud', 'C:later'))
 
       expect(app.error()).toEqual(['App Error', 'first'])
-      expect([app.ctrl.firstFaveFilterRun, app.busy(), stored(app, 'Usage')]).toEqual([
-        false,
-        false,
-        [0],
-      ])
+      expect([app.busy(), stored(app, 'Usage')]).toEqual([false, [0]])
     },
   )
 
   test('and an ordinary report leave nothing of their own under the other', async () => {
-    const app = await appWith({ ...favorite(0), Parameters: [{ parameterName: 'Site' }] })
+    const app = await appWithFavorites({ ...favorite(0), Parameters: [{ parameterName: 'Site' }] })
     app.service.currentReportHelpText = 'Of another report'
-    await run(app)
+    await beginFavorite(app)
     expect(app.service.currentReportHelpText).toBe('Help')
 
     void app.ctrl.getReportParameters('2')
     expect(app.service).toMatchObject({ reportParameters: [], currentReportFilter: '' })
   })
 
+  test('has its name in the title until the report is run from the form', async () => {
+    const app = await appWithFavorites({ ...favorite(0), Parameters: [{ parameterName: 'Site' }] })
+    await beginFavorite(app)
+    await app.reply('run', rows('a'))
+    app.ctrl.hideReportBackToParams()
+    expect(app.service.currentFavoriteName).toBe('No. 0')
+
+    await submitForm(app, 'Bergen')
+    await app.reply('run', rows('a', 'b'))
+    expect([app.cells(), app.service.currentFavoriteName]).toEqual([['a', 'b'], ''])
+    expect(app.ctrl.usingFaveReport).toBe(true)
+  })
+
   test('does not sign in again once its re-sign-in has logged out', async () => {
-    const app = await appWith(favorite(0))
-    await run(app)
+    const app = await appWithFavorites(favorite(0))
+    await beginFavorite(app)
     await app.reply('run', sessionExpired)
     await app.reply('token', refusal('Cloud', 'C:closed'))
     expect([app.error(), app.waiting]).toEqual([['Cloud Error', 'closed'], []])
   })
 
   test('dropped for a later choice, it leaves that report whole and searchable', async () => {
-    const app = await appWith(favorite(0))
-    await run(app)
+    const app = await appWithFavorites(favorite(0))
+    await beginFavorite(app)
     const dropped = app.take('run')
     await showRows(app, 'a', 'b')
     dropped.reply(rows('old'))
@@ -165,7 +228,7 @@ describe('running', () => {
 })
 
 test('Try Me starts without favourites and never touches the stored ones', async () => {
-  const app = await appWith(favorite(0))
+  const app = await appWithFavorites(favorite(0))
   app.ctrl.processLogout()
   await pass()
   const before = { ...app.storage.texts }

@@ -7,19 +7,19 @@ import type { KestController } from './kestController.ts'
 /** Saving, running and removing favourites. */
 export function favorites(ctrl: KestController) {
   const service = ctrl.vorelService
+  const find = (index: number) => service.favoritesList.find((f) => f.favoriteIndex === index)
 
-  /** Whose favourites are saved and listed. After a resumed session only the storage knows. */
+  /** Whose favourites are saved and listed. */
   function favoritesOwner(): string | undefined {
-    const { userName } = ctrl.account
-    if (ctrl.tryMeOn) return userName
-    return userName || service.store.readAccount()?.userName
+    return (ctrl.tryMeOn ? ctrl.account : service.sessionAccount)?.userName
   }
 
   async function validateNewFavorite(): Promise<void> {
     const { reportName } = ctrl.newFavorite
-    if (!reportName) return
+    if (!reportName || !ctrl.reportdata || ctrl.usingFaveReport) return
+    const { parameters } = ctrl.reportdata
     try {
-      await service.saveFavorite({ reportName }, ctrl.tryMeOn, favoritesOwner())
+      await service.saveFavorite({ reportName, parameters }, ctrl.tryMeOn, favoritesOwner())
       ctrl.hideAddFavoriteForm()
       ctrl.newFavorite = {}
     } catch {
@@ -29,41 +29,44 @@ export function favorites(ctrl: KestController) {
   }
 
   async function favoriteReportRequest(favoriteIndex: number, ReportId: ReportId): Promise<void> {
-    const fadedIn = ctrl.beginLoading('Fetching report...')
-    service.currentReportID = ReportId
-    ctrl.showFilter = false
-    ctrl.usingFaveReport = true
-    ctrl.firstFaveFilterRun = true
-    await fadedIn
+    const chosen = find(favoriteIndex)
+    if (!chosen) return
+    ctrl.chooseReport(ReportId, chosen)
+    await ctrl.beginLoading('Fetching report...')
 
     ctrl.loadingMessage = ctrl.kestTrans.t('Please wait, loading your report')
     ctrl.startPulse()
-    const request = () => service.requestFavoriteReport(favoriteIndex, ctrl.tryMeOn)
+    const request = () => service.requestFavoriteReport(chosen, ctrl.tryMeOn)
     try {
       // Whatever else goes wrong, a favourite reports the failure of its first request.
       const result = await request().catch((firstFailure: unknown) =>
         failingAs(firstFailure, () => ctrl.repeatInNewSession(request)),
       )
-      ctrl.processReportData(processReportHeaders(result))
-      ctrl.updateReport()
+      // Its search text narrows the rows for good, and never stands in the search box.
+      const { reportdataHeaders, rowData } = processReportHeaders(result)
+      ctrl.processReportData({
+        reportdataHeaders,
+        rowData: rowData.search(chosen.reportFilter),
+        parameters: chosen.Parameters,
+      })
     } catch (failure) {
-      // After a re-sign-in that has failed and logged out, there is no session left to renew.
-      if (ctrl.loggedin || !isExpiredSession(failure)) ctrl.showError(failure)
+      if (ctrl.loggedin) ctrl.showReportError(failure)
+      // The re-sign-in has logged out. Its own error stays where the session was the trouble.
+      else if (!isExpiredSession(failure) && !service.anotherIsStored()) ctrl.showError(failure)
     }
     ctrl.endLoading()
   }
 
   /** Asks whether to remove the favourite. */
-  function favoriteValidateRemove(favoriteIndex: number, Description: string): void {
-    service.currentFavorite = favoriteIndex
-    service.currentFavoriteName = Description
+  function favoriteValidateRemove(favoriteIndex: number): void {
+    service.currentFavorite = find(favoriteIndex)
     ctrl.openShaded('alertPanel')
   }
 
   function favoriteRemoveItem(): void {
     ctrl.hideAlertForm()
     try {
-      service.removeFavoriteItem(service.currentFavorite, ctrl.tryMeOn)
+      if (service.currentFavorite) service.removeFavoriteItem(service.currentFavorite, ctrl.tryMeOn)
     } catch (refusal) {
       ctrl.showError(refusal)
     }

@@ -11,11 +11,8 @@ export function loading(ctrl: KestController) {
 
   /** Takes the place of whatever was loading. Resolves once the banner has faded in. */
   function beginLoading(message: string): Promise<void> {
-    const replacesFavorite = ctrl.firstFaveFilterRun
     pendingWork.dropChoice()
-    settle()
-    // That favourite's search text would otherwise stand over rows that it never narrowed.
-    if (replacesFavorite) ctrl.vorelService.currentReportFilter = ''
+    stopPulse()
     ctrl.loadingMessage = message
     if (!ctrl.openPanels.has('loadingMessage')) {
       ctrl.openPanels.add('loadingMessage')
@@ -25,7 +22,7 @@ export function loading(ctrl: KestController) {
   }
 
   function endLoading(fadeOutMs = BANNER_FADE_MS): void {
-    settle()
+    stopPulse()
     hideBanner(fadeOutMs)
   }
 
@@ -47,11 +44,9 @@ export function loading(ctrl: KestController) {
     ctrl.pulserVisible = !ctrl.pulserVisible
   }
 
-  /** Leaves nothing of a run behind, however it ended. */
-  function settle() {
+  function stopPulse() {
     clearInterval(pulse)
     ctrl.pulserVisible = true
-    ctrl.firstFaveFilterRun = false
   }
 
   return { beginLoading, endLoading, abandonChoice, hideBanner, startPulse, progressDisplayUpdate }

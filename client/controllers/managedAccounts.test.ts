@@ -87,6 +87,17 @@ describe('a tap that fails', () => {
     expect(app.storage.texts).toEqual({ kestAccountManager_SelectedAccount: 'id' })
   })
 
+  test.for(['kestAccountManager_SelectedAccount', 'account'])(
+    'to store %s says so',
+    async (key) => {
+      const app = await androidApp(record())
+      app.storage.refused.add(key)
+      await app.tap()
+      expect(app.error()?.[0]).toBe('Unexpected Error')
+      expect([app.ctrl.loggingIn, app.waiting]).toEqual([false, []])
+    },
+  )
+
   test.for([
     ['token', 'token-user'],
     ['list', 'kari'],

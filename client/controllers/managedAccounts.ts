@@ -1,4 +1,6 @@
 import type { Platform } from '../../platform/platform.ts'
+import { failingAs } from '../../shared/failingAs.ts'
+import { noHeaders } from '../../shared/gatewayProtocol.ts'
 import { NO_ACCOUNT_MANAGER, type KESTAccount } from '../../shared/kestaccountmanager.ts'
 import { messageOf } from '../../shared/values.ts'
 import type { Account } from '../records.ts'
@@ -47,7 +49,7 @@ export function managedAccounts(ctrl: KestController, platform: Platform) {
 
   /** A step that rejects is explained to the user. One that throws ends the attempt in silence. */
   async function adoptAccount(accountId: string): Promise<KESTAccount> {
-    accountManager.setSelectedAccount(accountId)
+    await explained(failingAs(noHeaders, () => accountManager.setSelectedAccount(accountId)))
     await explained(accountManager.checkSelectedAccount(accountManager.getSelectedAccount()))
     return explained(service.processKESTAccountToAccount(accountManager.getSelectedAccount()))
   }
@@ -56,7 +58,7 @@ export function managedAccounts(ctrl: KestController, platform: Platform) {
     try {
       return await service.pendingWork.forThisVisit(step)
     } catch (failure) {
-      ctrl.showError(messageOf(failure))
+      ctrl.showError(failure instanceof Error ? failure.message : failure)
       throw failure
     }
   }

@@ -19,6 +19,14 @@ export function panels(ctrl: KestController) {
     ctrl.openPanels.delete(panel)
   }
 
+  /** Leaves only the about panel, which belongs to the sign-in screen. */
+  function closeSignedInPanels(): void {
+    clearTimeout(popupTimer)
+    for (const panel of ctrl.openPanels) if (panel !== 'aboutPanel') ctrl.openPanels.delete(panel)
+    ctrl.showModal = false
+    ctrl.showSaveLocal = false
+  }
+
   function showAboutInfo(): void {
     ctrl.appVersion = pageWide.appVersion
     openShaded('aboutPanel')
@@ -38,6 +46,7 @@ export function panels(ctrl: KestController) {
   return {
     openShaded,
     closeShaded,
+    closeSignedInPanels,
     showLogoutPanel: () => openShaded('logoutPanel'),
     hideLogoutForm: () => closeShaded('logoutPanel'),
     showAboutInfo,

@@ -1,4 +1,6 @@
-import type { ReportData, ReportId } from '../records.ts'
+import { deepCopy } from '../../shared/values.ts'
+import type { Favorite, ReportId, Run } from '../records.ts'
+import { isExpiredSession } from '../rules/classifyError.ts'
 import { processReportHeaders } from '../rules/rows.ts'
 import type { KestController } from './kestController.ts'
 
@@ -11,13 +13,19 @@ export function reports(ctrl: KestController) {
     service.currentFilter = filterText
   }
 
+  /** Closes the shown report, so that a table is always one of the chosen report. */
+  function chooseReport(id: ReportId, favorite?: Favorite): void {
+    if (ctrl.reportdata) ctrl.closeReportArea()
+    ctrl.showFilter = false
+    ctrl.usingFaveReport = favorite !== undefined
+    service.currentReportID = id
+    service.currentFavoriteName = favorite?.ReportName ?? ''
+    service.reportParameters = []
+  }
+
   /** Chooses a report: asks for its parameters, or runs it at once when it has none. */
   async function getReportParameters(id: ReportId): Promise<void> {
-    ctrl.showFilter = false
-    ctrl.usingFaveReport = false
-    service.currentReportID = id
-    service.currentFavoriteName = ''
-    service.reportParameters = []
+    chooseReport(id)
     await ctrl.beginLoading(t('Fetching Report Parameters'))
 
     const count = await withOneRetry(() => service.requestReportParameters(ctrl.tryMeOn))
@@ -32,12 +40,16 @@ export function reports(ctrl: KestController) {
   async function reportRequest(): Promise<void> {
     const fadedIn = ctrl.beginLoading(t('Please wait, loading your report'))
     service.currentReportFilter = ''
+    service.currentFavoriteName = ''
     ctrl.startPulse()
     await fadedIn
 
-    const result = await withOneRetry(() => service.requestReport(ctrl.tryMeOn))
-    if (!result) return
-    processReportData(processReportHeaders(result))
+    const run = await withOneRetry(async () => {
+      const parameters = deepCopy(service.reportParameters)
+      return { ...processReportHeaders(await service.requestReport(ctrl.tryMeOn)), parameters }
+    })
+    if (!run) return
+    processReportData(run)
     ctrl.endLoading()
   }
 
@@ -48,7 +60,7 @@ export function reports(ctrl: KestController) {
     } catch (failure) {
       ctrl.endLoading()
       // A failed re-sign-in has logged out and shown its own failure.
-      if (ctrl.loggedin) ctrl.showError(failure)
+      if (ctrl.loggedin) showReportError(failure)
       return undefined
     }
   }
@@ -59,19 +71,28 @@ export function reports(ctrl: KestController) {
     return request()
   }
 
-  /** Stores a report and shows its first page. */
-  function processReportData(report: ReportData): void {
-    ctrl.reportDataOriginal = report
+  /** A failure that ends on the list, as an expired session does, leaves nothing chosen there. */
+  function showReportError(failure: unknown): void {
+    const endsOnList = ctrl.currentSlide === 'reports' || isExpiredSession(failure)
+    if (endsOnList && !ctrl.reportdata) ctrl.hideReport()
+    ctrl.showError(failure)
+  }
+
+  /** Stores a run and shows its first page, under whatever the search box holds. */
+  function processReportData(run: Run): void {
+    ctrl.reportDataOriginal = run
     ctrl.getReportHeight()
-    ctrl.showReport(report)
+    ctrl.updateReport()
   }
 
   return {
     filterReports,
+    chooseReport,
     getReportParameters,
     validateParamForm: reportRequest,
     reportRequest,
     repeatInNewSession,
+    showReportError,
     processReportData,
   }
 }

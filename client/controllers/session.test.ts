@@ -1,8 +1,11 @@
 import { describe, expect, test, vi } from 'vitest'
 import {
   account,
+  appWithFavorites,
+  beginFavorite,
   beginRun,
   entries,
+  favorite,
   pass,
   rows,
   session,
@@ -57,6 +60,13 @@ describe('at start', () => {
     expectSignedOut(app)
   })
 
+  test('a re-sign-in puts nothing into the form', async () => {
+    const app = startApp({ stored: storedSession })
+    app.ctrl.account.userName = 'ola'
+    await app.reply('list', sessionExpired)
+    expect(app.ctrl.account).toEqual({ userName: 'ola' })
+  })
+
   test('a session without an account cannot be renewed', async () => {
     const app = startApp({ stored: { sessionid: 'first' } })
     await app.reply('list', sessionExpired)
@@ -95,17 +105,68 @@ describe('a request that still meets an expired session', () => {
   })
 })
 
+describe('when another tab has signed in', () => {
+  function storeOther({ storage }: TestApp, difference: object = { userName: 'ola' }) {
+    const theirs = { sessionid: 'theirs', account: JSON.stringify({ ...account, ...difference }) }
+    return { ...Object.assign(storage.texts, theirs) }
+  }
+
+  function expectOutBeside(theirs: object, { ctrl, storage, waiting, busy }: TestApp) {
+    expect(ctrl).toMatchObject({ currentSlide: 'login', loggedin: false })
+    expect([storage.texts, waiting, busy()]).toEqual([theirs, [], false])
+  }
+
+  test.for([
+    { difference: { systemID: 'OTHER' }, begin: beginRun },
+    { difference: { cloudURL: 'https://other.example' }, begin: beginRun },
+    { difference: { userName: 'ola' }, begin: beginFavorite },
+  ])('with $difference, a re-sign-in ends signed out', async ({ difference, begin }) => {
+    const app = await appWithFavorites(favorite(0))
+    await begin(app)
+    const theirs = storeOther(app, difference)
+    await app.reply('run', refusal('App', 'A:first'))
+    expect(app.error()?.[0]).toBe('Unexpected Error')
+    expectOutBeside(theirs, app)
+  })
+
+  test.for([session('second'), blocked])('so does one under way: $status', async (answer) => {
+    const app = await signedInApp()
+    await beginRun(app)
+    await app.reply('run', sessionExpired)
+    const theirs = storeOther(app)
+    await app.reply('token', answer)
+    expectOutBeside(theirs, app)
+  })
+
+  test('as the same account, a re-sign-in takes its newer password', async () => {
+    const app = await signedInApp()
+    await beginRun(app)
+    storeOther(app, { password: 'bmV3' })
+    await app.reply('run', sessionExpired)
+    const { headers } = app.take('token')
+    expect(headers['X-KESTCloud-Authorization']).toBe('authenticate:SYS^kari^bmV3')
+  })
+
+  test('the page keeps its own session and gateway, and its logout leaves theirs', async () => {
+    const app = await signedInApp()
+    const theirs = storeOther(app, { userName: 'ola', cloudURL: 'https://other.example' })
+    app.ctrl.init()
+    await beginRun(app)
+    const { url, headers } = await app.reply('run', rows('a'))
+    expect(url).toContain(account.cloudURL)
+    expect([headers['X-KESTCloud-Authorization'], app.ctrl.favoritesOwner()]).toEqual([
+      'first',
+      'kari',
+    ])
+
+    app.ctrl.processLogout()
+    await pass()
+    expectOutBeside(theirs, app)
+  })
+})
+
 describe('work begun before a logout', () => {
-  const favorites = JSON.stringify([
-    {
-      favoriteIndex: 0,
-      ReportName: 'A',
-      Report: entries[0],
-      Parameters: [],
-      reportFilter: 'a',
-      Usage: 0,
-    },
-  ])
+  const favorites = JSON.stringify([favorite(0)])
   const roads: [string, Resource, object, (app: TestApp) => unknown][] = [
     ['a resume', 'list', json([]), ({ ctrl }) => ctrl.init()],
     ['a re-sign-in', 'token', session('late'), ({ ctrl }) => void ctrl.reprocessLogin(true)],
@@ -116,7 +177,7 @@ describe('work begun before a logout', () => {
       (a) => void a.ctrl.getReportParameters(1),
     ],
     ['a run', 'run', rows('a'), beginRun],
-    ['a favourite', 'run', rows('a'), ({ ctrl }) => void ctrl.favoriteReportRequest(0, 1)],
+    ['a favourite', 'run', rows('a'), beginFavorite],
   ]
 
   describe.for(roads)('%s', ([, resource, success, begin]) => {
@@ -132,7 +193,6 @@ describe('work begun before a logout', () => {
 
       expectSignedOut(app)
       expect(app.error()).toBeUndefined()
-      expect(app.ctrl.firstFaveFilterRun).toBe(false)
       expect(app.service).toMatchObject({ reportList: entries, reportParameters: [] })
       expect(app.storage.texts).toEqual({ account: storedSession.account, favorites })
     })
@@ -146,6 +206,18 @@ describe('work begun before a logout', () => {
     await pass(1)
     expectSignedOut(app)
   })
+})
+
+test('a resume leaves an edited form alone, and a logout fills it again', async () => {
+  const { ctrl } = startApp({ stored: { account: storedSession.account } })
+  ctrl.account.userName = 'ola'
+  ctrl.accountform.edited.userName = true
+  ctrl.init()
+  expect(ctrl.account.userName).toBe('ola')
+
+  ctrl.processLogout()
+  await pass()
+  expect(ctrl.account.userName).toBe('kari')
 })
 
 test('a resume during a sign-in does not turn its credentials to the stored gateway', async () => {
@@ -186,4 +258,21 @@ test('the logout keeps no rows, no category and no search', async () => {
   expectSignedOut(app)
   expect(app.ctrl).toMatchObject({ reportDataOriginal: undefined, reportExcelData: '' })
   expect(app.service).toMatchObject({ currentFilter: '', currentReportFilter: '' })
+})
+
+test('a forced logout leaves no panel but its error, and no typed name', async () => {
+  const app = await appWithFavorites(favorite(0))
+  const { ctrl } = app
+  await beginRun(app)
+  ctrl.favoriteValidateRemove(0)
+  ctrl.showAddFavoriteForm()
+  ctrl.showDoubleClickPopup('Of a report')
+  ctrl.showSaveLocal = true
+  ctrl.newFavorite = { reportName: 'Mine' }
+  await app.reply('run', sessionExpired)
+  await app.reply('token', blocked)
+
+  expect([...ctrl.openPanels]).toEqual(['errorPanel'])
+  expect([ctrl.showSaveLocal, ctrl.newFavorite]).toEqual([false, {}])
+  expectSignedOut(app)
 })

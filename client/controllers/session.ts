@@ -9,7 +9,7 @@ export function session(ctrl: KestController) {
   const service = ctrl.vorelService
 
   /**
-   * Gets a new session for the stored account and, unless `processLoginOnly`, the report list.
+   * Gets a new session for this page's account and, unless `processLoginOnly`, the report list.
    * On failure it logs out and shows the error before it rejects.
    */
   async function reprocessLogin(openReports: boolean, processLoginOnly = false): Promise<void> {
@@ -31,17 +31,13 @@ export function session(ctrl: KestController) {
   }
 
   async function signInAgain(openReports: boolean, processLoginOnly: boolean) {
-    if (ctrl.tryMeOn) {
-      Object.assign(ctrl.account, { systemID: '', userName: '', password: '' })
-    } else {
+    if (!ctrl.tryMeOn) {
       const stored = service.store.readAccount()
-      if (!stored) throw noHeaders
-      ctrl.account = stored
+      if (!stored || service.anotherIsStored()) throw noHeaders
       service.setOtherCloudURL(stored, true)
+      service.encodedPassword = stored.password
+      await service.TokenRequest(stored, false)
     }
-    service.encodedPassword = ctrl.account.password ?? ''
-
-    await service.TokenRequest(ctrl.account, ctrl.tryMeOn)
     ctrl.setProgress('Logged in', '75%')
     if (processLoginOnly) return
     await service.requestReports(ctrl.tryMeOn)
@@ -51,20 +47,22 @@ export function session(ctrl: KestController) {
   async function processTryMe(): Promise<void> {
     endVisit()
     ctrl.tryMeOn = true
+    Object.assign(ctrl.account, { systemID: '', userName: '', password: '' })
     service.setTryme(true)
     await reprocessLogin(true)
   }
 
   function processLogout(): void {
     endVisit()
-    ctrl.hideLogoutForm()
+    ctrl.closeSignedInPanels()
     ctrl.hideReport()
     ctrl.reportExcelData = ''
+    ctrl.newFavorite = {}
     ctrl.filterReports('')
     service.currentReportID = null
     service.favoritesList = []
 
-    service.store.removeSessionId()
+    if (!service.anotherIsStored()) service.store.removeSessionId()
     pageWide.sessionid = ''
     ctrl.account.password = ''
     ctrl.accountform = untouchedForm()
@@ -97,6 +95,7 @@ export function session(ctrl: KestController) {
   function beginSignIn(): void {
     endVisit()
     service.store.removeSessionId()
+    service.sessionAccount = undefined
     ctrl.loggingIn = true
   }
 

@@ -26,20 +26,24 @@ export function startUp(ctrl: KestController, { device }: Platform) {
     if (ctrl.loggingIn) return
 
     const sessionid = service.store.readSessionId()
-    const stored = service.store.readAccount()
-    if (stored) service.setOtherCloudURL(stored, true)
+    if (sessionid === undefined || service.anotherIsStored()) prefillForm()
+    else if (!ctrl.tryMeOn) void resumeSession(sessionid)
+  }
 
-    if (sessionid === undefined) {
-      ctrl.openPanels.delete('loginPanel')
-      if (stored) ctrl.account = { ...stored, password: '' }
-    } else if (!ctrl.tryMeOn) {
-      void resumeSession(sessionid)
-    }
+  /** What the user has typed stays, for they may only have left to fetch the password. */
+  function prefillForm() {
+    ctrl.openPanels.delete('loginPanel')
+    const stored = service.store.readAccount()
+    const edited = Object.values(ctrl.accountform.edited).includes(true)
+    if (stored && !edited) ctrl.account = { ...stored, password: '' }
   }
 
   async function resumeSession(sessionid: string) {
-    ctrl.showConnecting()
+    const stored = service.store.readAccount()
+    if (stored) service.setOtherCloudURL(stored, true)
+    service.belongTo(stored ?? {})
     pageWide.sessionid = sessionid
+    ctrl.showConnecting()
     try {
       await service.requestReports()
     } catch {

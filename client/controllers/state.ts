@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../platform/platform.ts'
-import type { Account, ReportData } from '../records.ts'
+import type { Account, Run } from '../records.ts'
 
 export type Slide = 'login' | 'reports' | 'parameters'
 
@@ -24,7 +24,7 @@ export interface ControllerState {
   isAndroid: boolean
   /** The companion app has answered. */
   hasAccountManager: boolean
-  /** What the sign-in form edits. After a re-sign-in `password` is the encoded password. */
+  /** What the sign-in form edits. It never says who is signed in. */
   account: Partial<Account>
   accountform: AccountForm
   /** The sign-in form asks for a gateway address. */
@@ -36,17 +36,15 @@ export interface ControllerState {
   tryMeOn: boolean
 
   /** The rows that the table holds. Unset while no report is shown. */
-  reportdata?: ReportData
+  reportdata?: Run
   /** The rows that a search starts from. */
-  reportDataOriginal?: ReportData
+  reportDataOriginal?: Run
   showSearchBox: boolean
   maximised: boolean
   minMaxString: string
 
   /** The shown report came from a favourite. */
   usingFaveReport: boolean
-  /** A favourite's search text waits for its report; until then no search runs. */
-  firstFaveFilterRun: boolean
   /** The name that both save panels edit. */
   newFavorite: { reportName?: string }
   reportExcelData: string
@@ -97,7 +95,6 @@ export const initialState = (): ControllerState => ({
   minMaxString: 'Maximise',
 
   usingFaveReport: false,
-  firstFaveFilterRun: false,
   newFavorite: {},
   reportExcelData: '',
 

@@ -1,7 +1,7 @@
 import { watch } from 'vue'
 import type { Platform } from '../../platform/platform.ts'
 import { asText } from '../../shared/values.ts'
-import type { ReportData } from '../records.ts'
+import type { Run } from '../records.ts'
 import { headerCase, lastPage, pageOf, rowsPerPage } from '../rules/table.ts'
 import type { KestController } from './kestController.ts'
 
@@ -16,13 +16,7 @@ export function table(ctrl: KestController, { viewport }: Platform) {
   const service = ctrl.vorelService
   const { t } = ctrl.kestTrans
 
-  watch(
-    () => service.currentReportFilter,
-    () => {
-      if (!ctrl.firstFaveFilterRun) updateReport()
-    },
-    { flush: 'sync' },
-  )
+  watch(() => service.currentReportFilter, updateReport, { flush: 'sync' })
 
   viewport.onResize(() => {
     if (!ctrl.reportdata) return
@@ -31,7 +25,7 @@ export function table(ctrl: KestController, { viewport }: Platform) {
   })
 
   /** Puts these rows into the table, on their first page. */
-  function showReport(report: ReportData): void {
+  function showReport(report: Run): void {
     ctrl.reportdata = report
     service.reportPage = 0
     service.reportPageTotal = getPages()
@@ -59,19 +53,11 @@ export function table(ctrl: KestController, { viewport }: Platform) {
     service.reportPage = Math.max(0, Math.min(page, service.reportPageTotal))
   }
 
-  /** The search. A favourite's first search narrows its report for good. */
+  /** The search. */
   function updateReport(): void {
     const whole = ctrl.reportDataOriginal
     const text = service.currentReportFilter
-    if (!whole) return
-    if (!text && !ctrl.firstFaveFilterRun) return showReport(whole)
-
-    const found = { ...whole, rowData: whole.rowData.search(text) }
-    showReport(found)
-    if (!ctrl.firstFaveFilterRun) return
-    ctrl.reportDataOriginal = found
-    ctrl.firstFaveFilterRun = false
-    service.currentReportFilter = ''
+    if (whole) showReport(text ? { ...whole, rowData: whole.rowData.search(text) } : whole)
   }
 
   function setMaximised(maximised: boolean): void {
@@ -100,7 +86,7 @@ export function table(ctrl: KestController, { viewport }: Platform) {
     service.currentReportID = ''
   }
 
-  function closeReportArea() {
+  function closeReportArea(): void {
     ctrl.reportdata = undefined
     ctrl.reportDataOriginal = undefined
     setMaximised(false)
@@ -108,7 +94,6 @@ export function table(ctrl: KestController, { viewport }: Platform) {
   }
 
   return {
-    showReport,
     getReportHeight,
     getPages,
     buildReport,
@@ -120,5 +105,6 @@ export function table(ctrl: KestController, { viewport }: Platform) {
     expandReport: () => setMaximised(!ctrl.maximised),
     hideReportBackToParams,
     hideReport,
+    closeReportArea,
   }
 }

@@ -1,4 +1,3 @@
-import { noHeaders } from '../../shared/gatewayProtocol.ts'
 import { asText, deepCopy } from '../../shared/values.ts'
 import type { Favorite, ReportEntry, ReportParameter, ReportResult } from '../records.ts'
 import { favoriteSummary } from '../rules/captions.ts'
@@ -14,10 +13,12 @@ const favorite = (
   userName?: string,
 ): Favorite => ({ favoriteIndex, ReportName, Report, Parameters, reportFilter, Usage: 0, userName })
 
+/** The index is not enough: another tab can remove a favourite and give its index to a new one. */
+const isSame = (a: Favorite, b: Favorite) =>
+  JSON.stringify({ ...a, Usage: 0 }) === JSON.stringify({ ...b, Usage: 0 })
+
 /** One list for all users of the device. In Try Me it lives in memory only. */
 export function favorites(service: VorelService) {
-  const find = (index: number) => service.favoritesList.find((f) => f.favoriteIndex === index)
-
   function importFavorites(): void {
     service.favoritesList = service.store.readFavorites()
   }
@@ -27,62 +28,51 @@ export function favorites(service: VorelService) {
     if (tryMeOn) service.favoritesList = []
   }
 
-  /** Saves the chosen report as it stands. Never settles when the list no longer offers it. */
+  /**
+   * Starts from what is stored now, since other tabs write the list too. Throws, and changes
+   * nothing, when the storage refuses.
+   */
+  function changeList(tryMeOn: boolean, change: (list: Favorite[]) => Favorite[]) {
+    const changed = change(tryMeOn ? service.favoritesList : service.store.readFavorites())
+    if (!tryMeOn) service.store.writeFavorites(changed)
+    service.favoritesList = changed
+  }
+
+  /** Saves the chosen report with these values. Never settles when the list no longer offers it. */
   async function saveFavorite(
-    { reportName }: { reportName: string },
+    { reportName, parameters }: { reportName: string; parameters: ReportParameter[] },
     tryMe: boolean,
     userName?: string,
   ): Promise<void> {
     const entry = service.chosenEntry()
     if (!entry) return never()
 
-    const { favoritesList, currentReportFilter } = service
-    const index = Math.max(-1, ...favoritesList.map((f) => f.favoriteIndex)) + 1
-    const parameters = deepCopy(service.reportParameters)
-    const Comments = favoriteSummary(reportName, currentReportFilter, parameters)
-    const report = { ...deepCopy(entry), Comments }
-
-    favoritesList.push(
-      favorite(index, reportName, report, parameters, currentReportFilter, userName),
-    )
-    if (!tryMe) service.store.writeFavorites(favoritesList)
+    const search = service.currentReportFilter
+    const report = { ...deepCopy(entry), Comments: favoriteSummary(reportName, search, parameters) }
+    changeList(tryMe, (list) => {
+      const index = Math.max(-1, ...list.map((f) => f.favoriteIndex)) + 1
+      return [...list, favorite(index, reportName, report, parameters, search, userName)]
+    })
   }
 
-  /** Makes the favourite's parameters and search text current, and runs the chosen report. */
-  async function requestFavoriteReport(index: number, tryMeOn: boolean): Promise<ReportResult> {
-    const chosen = find(index)
-    if (!chosen) throw noHeaders
+  /** Makes the favourite's parameters current, runs the chosen report, and counts the use. */
+  async function requestFavoriteReport(chosen: Favorite, tryMeOn: boolean): Promise<ReportResult> {
     service.reportParameters = deepCopy(chosen.Parameters)
-    service.currentReportFilter = chosen.reportFilter
-    service.currentFavoriteName = chosen.ReportName
     service.currentReportHelpText = asText(service.chosenEntry()?.Comments)
 
     const result = await service.requestReport(tryMeOn)
-    // Again, since the search box stays in the user's hands while the report loads.
-    service.currentReportFilter = chosen.reportFilter
-    countUse(index, tryMeOn)
-    return result
-  }
-
-  /** Looks the favourite up anew, since a resume during the run reloads the list. */
-  function countUse(index: number, tryMeOn: boolean) {
-    const used = find(index)
-    if (!used) return
-    used.Usage++
     try {
-      if (!tryMeOn) service.store.writeFavorites(service.favoritesList)
+      changeList(tryMeOn, (list) =>
+        list.map((f) => (isSame(f, chosen) ? { ...f, Usage: f.Usage + 1 } : f)),
+      )
     } catch {
       // A count that cannot be stored is no reason to withhold the report.
     }
+    return result
   }
 
-  /** Throws, and keeps the favourite, when the storage refuses the shorter list. */
-  function removeFavoriteItem(index: number, tryMeOn: boolean): void {
-    const removed = find(index)
-    if (!removed) return
-    const remaining = service.favoritesList.filter((f) => f !== removed)
-    if (!tryMeOn) service.store.writeFavorites(remaining)
-    service.favoritesList = remaining
+  function removeFavoriteItem(removed: Favorite, tryMeOn: boolean): void {
+    changeList(tryMeOn, (list) => list.filter((f) => !isSame(f, removed)))
   }
 
   return { importFavorites, setTryme, saveFavorite, requestFavoriteReport, removeFavoriteItem }

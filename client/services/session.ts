@@ -14,11 +14,25 @@ import { certRequestUrl, tokenRequestUrl, type Gateway } from './gateway.ts'
 import { readCertificate } from './shapes.ts'
 import type { VorelService } from './vorelService.ts'
 
+const IDENTITY = ['systemID', 'userName', 'cloudURL'] as const
+
 /** Getting a session. Both requests reject with a header accessor, and then change nothing. */
 export function session(service: VorelService, gateway: Gateway) {
   /** Sends every later request to the account's gateway, or else to the default one. */
   function setOtherCloudURL({ cloudURL = '' }: Partial<Account>, otherURL: boolean): void {
     gateway.pointAt(otherURL ? cloudURL : service.defualtCloudUrl)
+  }
+
+  /** Makes this page the account's: see `sessionAccount`. */
+  function belongTo({ systemID, userName, cloudURL }: Partial<Account>): void {
+    service.sessionAccount = { systemID, userName, cloudURL }
+  }
+
+  /** Tells whether another tab has stored another account than this page's. */
+  function anotherIsStored(): boolean {
+    const own = service.sessionAccount
+    const stored = service.store.readAccount()
+    return !!own && !!stored && IDENTITY.some((member) => own[member] !== stored[member])
   }
 
   /** Turns the typed password into `encodedPassword`, under the gateway's certificate. */
@@ -48,15 +62,18 @@ export function session(service: VorelService, gateway: Gateway) {
         read: sessionIdOf,
       }),
     )
+    if (anotherIsStored()) throw noHeaders
     await failingAs(noHeaders, () => {
       service.store.writeSession(sessionid, { systemID, userName, password, cloudURL })
+      belongTo({ systemID, userName, cloudURL })
       pageWide.sessionid = sessionid
     })
   }
 
   /**
    * Takes the encoded password out of a managed account's token and stores the account. Rejects
-   * when the token has not three fields. Throws at once when it is not Base64 or cannot be stored.
+   * with an error when the token has not three fields, and like a failed request when the account
+   * cannot be stored. Throws at once when the token is not Base64.
    */
   function processKESTAccountToAccount(kestAccount: KESTAccount): Promise<KESTAccount> {
     const fields = atob(kestAccount.AuthTokenb64 ?? '').split('^')
@@ -65,10 +82,20 @@ export function session(service: VorelService, gateway: Gateway) {
     }
     const [systemID, userName, password] = fields as [string, string, string]
     const cloudURL = kestAccount.CloudAddress ?? ''
-    service.encodedPassword = password
-    service.store.writeAccount({ systemID, userName, password, cloudURL })
-    return Promise.resolve(kestAccount)
+    return failingAs(noHeaders, () => {
+      service.store.writeAccount({ systemID, userName, password, cloudURL })
+      belongTo({ systemID, userName, cloudURL })
+      service.encodedPassword = password
+      return kestAccount
+    })
   }
 
-  return { setOtherCloudURL, requestCertificate, TokenRequest, processKESTAccountToAccount }
+  return {
+    setOtherCloudURL,
+    belongTo,
+    anotherIsStored,
+    requestCertificate,
+    TokenRequest,
+    processKESTAccountToAccount,
+  }
 }

@@ -1,4 +1,4 @@
-import type { Favorite, ReportEntry, ReportId, ReportParameter } from '../records.ts'
+import type { Account, Favorite, ReportEntry, ReportId, ReportParameter } from '../records.ts'
 import type { DeviceType } from '../rules/userAgent.ts'
 import { setting } from '../settings.ts'
 
@@ -8,6 +8,11 @@ export interface ServiceState {
   deviceType: DeviceType | ''
   /** What the next token request sends. */
   encodedPassword: string
+  /**
+   * Whom this page signed in or resumed as. It outlasts the logout, so that the page does not take
+   * up a session that another tab has stored for someone else.
+   */
+  sessionAccount?: Partial<Omit<Account, 'password'>>
 
   reportList: ReportEntry[]
   /** The category that narrows the report list. */
@@ -28,9 +33,9 @@ export interface ServiceState {
 
   /** In the order of saving. */
   favoritesList: Favorite[]
-  /** The `favoriteIndex` that the removal question asks about. */
-  currentFavorite: number
-  /** The name of the favourite last run, or the row text of the one last asked about. */
+  /** The favourite that the removal question asks about. */
+  currentFavorite?: Favorite
+  /** Stands in the title while the chosen report is run as a favourite; else empty. */
   currentFavoriteName: string
 }
 
@@ -48,7 +53,6 @@ export const initialState = (): ServiceState => ({
   reportPage: 0,
   reportPageTotal: 0,
   favoritesList: [],
-  currentFavorite: 0,
   currentFavoriteName: '',
 })
 
