@@ -10,7 +10,7 @@ export default defineConfig({
   // Whatever matches ends up in the bundle, so the names are given in full.
   envPrefix: Object.keys(defaults),
   // The oldest web views that the generated projects run on.
-  build: { target: ['chrome111', 'safari16'] },
+  build: { target: ['chrome111', 'safari16', 'ios16'] },
   test: {
     include: ['{client,platform,shared,templates,tools}/**/*.test.ts'],
     silent: 'passed-only',

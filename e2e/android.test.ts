@@ -23,6 +23,7 @@ test('a managed account signs in, runs a report and saves it', async ({ app, gat
     [{ defaultOnly: false }],
   ])
   expect(shell.calls).toContainEqual(['StatusBar.setOverlaysWebView', { overlay: false }])
+  expect(shell.callsTo('SystemBars.setStyle')).toEqual([{ bar: 'NavigationBar', style: 'DEFAULT' }])
 
   gateway.replyNext('token', refusal('Authorization', 'ERROR_USER_BLOCKED:Ask your manager.'))
   await app.accounts.first().click()
@@ -34,6 +35,10 @@ test('a managed account signs in, runs a report and saves it', async ({ app, gat
   expect(gateway.received.at(-1)?.headers['x-kestcloud-app']).toBe(
     'Vorels^Pixel 8^android^14^3.2.7',
   )
+  expect(shell.callsTo('CapacitorHttp.request').at(-1)).toMatchObject({
+    connectTimeout: 20_000,
+    readTimeout: 20_000,
+  })
 
   await app.saveCsv('stock')
   await expect(app.errorPanel).toBeVisible()

@@ -130,6 +130,12 @@ test('the main road works by keyboard alone', async ({ app, gateway }) => {
   await keyboard.type('1042')
   await expect(app.firstCells).toHaveText(['SO-1042'])
 
+  // As on iOS, where a tapped button takes no focus.
+  await app.button('Settings').dispatchEvent('click')
+  await expect(app.byId('menuSearchBox')).toBeVisible()
+  await keyboard.press('Escape')
+  await expect(app.byId('menuSearchBox')).toBeHidden()
+
   await press('Settings')
   await press('Logout')
   await expect(app.byId('logoutPanel')).toBeFocused()

@@ -58,9 +58,49 @@ test('the Android project follows the settings', () => {
   expectSecondRunToChangeNothing('android')
 })
 
+test('Android keeps the stored sign-in out of backups and transfers', () => {
+  expect(read(MANIFEST).match(/android:(allowBackup|dataExtractionRules)="[^"]*"/g)).toEqual([
+    'android:allowBackup="false"',
+    'android:dataExtractionRules="@xml/data_extraction_rules"',
+  ])
+  const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml')
+  for (const road of ['cloud-backup', 'device-transfer']) {
+    expect(rules).toMatch(
+      new RegExp(`<${road}>.*<exclude domain="root" path="." />.*</${road}>`, 's'),
+    )
+  }
+})
+
 test('the iOS project has name and version, and may reach http addresses', () => {
   generate('ios')
   expect(read('ios/App/App.xcodeproj/project.pbxproj')).toContain('MARKETING_VERSION = 3.2.7;')
   expect(read('ios/App/App/Info.plist')).toMatch(/KEST Vorels.*NSAllowsArbitraryLoads/s)
   expectSecondRunToChangeNothing('ios')
+})
+
+test("the status bar has light icons on the header's colour", async ({ page }) => {
+  await page.goto('/')
+  const rgb = await page.locator('header').evaluate((bar) => getComputedStyle(bar).backgroundColor)
+  const hex = Buffer.from(rgb.match(/\d+/g)!.map(Number)).toString('hex')
+
+  for (const folder of ['android/app/src/main/assets', 'ios/App/App']) {
+    expect(JSON.parse(read(`${folder}/capacitor.config.json`))).toMatchObject({
+      plugins: {
+        StatusBar: { style: 'DARK', backgroundColor: `#${hex}`, overlaysWebView: false },
+        SystemBars: { style: 'DARK' },
+      },
+    })
+  }
+  const android = (file: string) => globSync(`android/app/src/main/**/${file}`).map(read).join()
+  expect(android('MainActivity.java')).toContain(`SystemBarStyle.dark(0xff${hex})`)
+  expect(android('values/*.xml')).toContain(`<color name="header">#${hex}</color>`)
+  expect(android('styles.xml')).toMatch(
+    /"AppTheme.NoActionBar" [^>]*>\s*<item name="android:windowBackground">@color\/header</,
+  )
+})
+
+test('the styles keep iOS from enlarging text', () => {
+  expect(globSync('ios/App/App/public/assets/*.css').map(read).join()).toContain(
+    '-webkit-text-size-adjust:100%',
+  )
 })

@@ -1,6 +1,12 @@
 import { App } from '@capacitor/app'
 import { AppLauncher } from '@capacitor/app-launcher'
-import { Capacitor, CapacitorHttp } from '@capacitor/core'
+import {
+  Capacitor,
+  CapacitorHttp,
+  SystemBars,
+  SystemBarsStyle,
+  SystemBarType,
+} from '@capacitor/core'
 import { Device } from '@capacitor/device'
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 import { StatusBar } from '@capacitor/status-bar'
@@ -18,6 +24,8 @@ import type {
 /** Put in place by the shell's plug-in loader, on Android only. */
 declare const kestaccountmanagerplugin: AccountManagerPlugin
 
+const onAndroid = () => Capacitor.getPlatform() === 'android'
+
 /** The Android and iOS shell. */
 export function nativePlatform(): Platform {
   const { storage, viewport, device } = browserPlatform()
@@ -26,7 +34,7 @@ export function nativePlatform(): Platform {
     viewport,
     http,
     shell,
-    externalStorage: Capacitor.getPlatform() === 'android' ? externalStorage : undefined,
+    externalStorage: onAndroid() ? externalStorage : undefined,
     device: {
       ...device,
       ready: deviceReady(),
@@ -55,13 +63,15 @@ async function openUrl(url: string) {
 }
 
 const http: HttpClient = {
-  async post({ url, headers, body }) {
+  async post({ url, headers, body, idleMs }) {
     const answer = await CapacitorHttp.request({
       method: 'POST',
       url,
       headers,
       data: body,
       responseType: 'text',
+      connectTimeout: idleMs,
+      readTimeout: idleMs,
     })
     const data: unknown = answer.data
     return {
@@ -80,6 +90,9 @@ const shell: Shell = {
   goHome: () => App.minimizeApp(),
   async showStatusBar() {
     await Promise.all([StatusBar.setOverlaysWebView({ overlay: false }), StatusBar.show()])
+    if (!onAndroid()) return
+    // The configured light icons reach the navigation bar too, which does not lie on the header.
+    await SystemBars.setStyle({ bar: SystemBarType.NavigationBar, style: SystemBarsStyle.Default })
   },
 }
 

@@ -45,6 +45,8 @@ export interface HttpRequest {
   body?: string
   /** Says that nobody waits any more. A client that cannot cancel a request ignores it. */
   signal?: AbortSignal
+  /** A client that cannot cancel gives up by itself when the connection is silent for this long. */
+  idleMs?: number
 }
 
 export interface HttpAnswer {

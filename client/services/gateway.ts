@@ -39,6 +39,7 @@ export function createGateway(http: HttpClient, address: string) {
         headers: headers ?? sessionHeaders(),
         body: JSON.stringify(body),
         signal,
+        idleMs: DEADLINE_MS,
       }),
     )
     return failingAs(noHeaders, () => read(answer))

@@ -51,6 +51,7 @@ export async function androidShell(page: Page, { language = 'en-GB' } = {}) {
     App: { addListener: done, exitApp: done, minimizeApp: done },
     AppLauncher: { openUrl: () => ({ completed: true }) },
     StatusBar: { setOverlaysWebView: done, show: done },
+    SystemBars: { setStyle: done },
     Device: {
       getInfo: () => ({ model: 'Pixel 8', platform: 'android', osVersion: '14' }),
       getLanguageTag: () => ({ value: language }),

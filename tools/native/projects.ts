@@ -1,8 +1,11 @@
 // What the generated projects need beyond Capacitor's templates. Every edit can be repeated.
 
-import { readFileSync } from 'node:fs'
+import { globSync, readFileSync, writeFileSync } from 'node:fs'
 import { APP_VERSION, setting } from '../../client/settings.ts'
 import { editFile, xmlBlockBefore } from './editFile.ts'
+import { headerColor } from './shell.ts'
+
+const MAIN = 'android/app/src/main'
 
 /** 3.2.7 is build 30207. */
 const buildNumber = APP_VERSION.split('.').reduce((number, part) => number * 100 + Number(part), 0)
@@ -19,7 +22,7 @@ const permissions = [
 
 function android() {
   editFile(
-    'android/app/src/main/AndroidManifest.xml',
+    `${MAIN}/AndroidManifest.xml`,
     [
       /<manifest( android:sharedUserId="[^"]*")?/,
       `<manifest android:sharedUserId="${setting('KEST_SHARED_USER_ID')}"`,
@@ -39,6 +42,44 @@ function android() {
     [/(?<=versionCode[ =]+)\d+/, String(buildNumber)],
     [/(?<=versionName[ =]+")[^"]*/, APP_VERSION],
   )
+  keepOutOfBackups()
+  paintStatusBar()
+}
+
+/** What the app stores is enough to sign in. Android 12 and later go by the rules. */
+function keepOutOfBackups() {
+  editFile(`${MAIN}/AndroidManifest.xml`, [
+    /android:allowBackup="\w+"( android:dataExtractionRules="[^"]*")?/,
+    'android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules"',
+  ])
+  const everything = ['root', 'file', 'database', 'sharedpref', 'external']
+    .map((domain) => `    <exclude domain="${domain}" path="." />`)
+    .join('\n')
+  writeFileSync(
+    `${MAIN}/res/xml/data_extraction_rules.xml`,
+    `<data-extraction-rules>
+  <cloud-backup>\n${everything}\n  </cloud-backup>
+  <device-transfer>\n${everything}\n  </device-transfer>
+</data-extraction-rules>\n`,
+  )
+}
+
+/** What the plug-ins' configuration does not reach. */
+function paintStatusBar() {
+  // The activity styles the bar after the plug-in has, by default with the theme's icons.
+  editFile(globSync(`${MAIN}/java/**/MainActivity.java`)[0]!, [
+    /EdgeToEdge\.enable\(.*\);/,
+    `EdgeToEdge.enable(this, androidx.activity.SystemBarStyle.dark(0xff${headerColor.slice(1)}));`,
+  ])
+  // A web view older than 140 is kept clear of the bar, which then shows the window's background.
+  writeFileSync(
+    `${MAIN}/res/values/header.xml`,
+    `<resources><color name="header">${headerColor}</color></resources>\n`,
+  )
+  editFile(`${MAIN}/res/values/styles.xml`, [
+    /(?<="AppTheme\.NoActionBar" [^>]*>)(<item name="android:windowBackground">.*)?/,
+    '<item name="android:windowBackground">@color/header</item>',
+  ])
 }
 
 function ios() {
