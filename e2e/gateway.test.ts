@@ -92,6 +92,19 @@ test('a cold start resumes the session, and renews an expired one', async ({ app
   await expect(app.errorPanel).toBeHidden()
 })
 
+test.describe('on a Norwegian device', () => {
+  test.use({ locale: 'nb-NO' })
+
+  test('the progress of a cold start follows the language', async ({ app, gateway }) => {
+    await app.signIn(gateway)
+    // The start and the ready device each ask for the list.
+    gateway.stallNext('list')
+    gateway.stallNext('list')
+    await app.page.reload()
+    await expect(app.byId('loginPanel')).toHaveText('Kobler til')
+  })
+})
+
 test('a failed request is repeated once, in a new session', async ({ app, gateway }) => {
   await app.signIn(gateway)
   gateway.received.length = 0
@@ -182,7 +195,10 @@ test('pages follow the window, and a search starts on the first', async ({ app, 
 test('markup from the gateway is text, and harmless in the popup', async ({ app, gateway }) => {
   await app.page.setViewportSize(TABLET)
   const attack = '<img src=x onerror="document.title=1"><a href="//x">go</a><b style="top:0">!</b>'
-  gateway.replyNext('list', json([{ VorelId: 12, Description: '<i>Stock</i>', Comments: attack }]))
+  const structure =
+    '<h3>A</h3><div><span>b</span></div><table><tbody><tr><th>c</th><td>d</td></tr></tbody></table>'
+  const Comments = `${attack}<form><input></form>${structure.replace('<div', '<div id="modal"')}`
+  gateway.replyNext('list', json([{ VorelId: 12, Description: '<i>Stock</i>', Comments }]))
   gateway.replyNext('run', json([{ ColumnCount: 3, Result: ['<U>', null, 7, attack, null, 1.5] }]))
   await app.signIn(gateway)
   await app.open('<i>Stock</i>')
@@ -190,7 +206,7 @@ test('markup from the gateway is text, and harmless in the popup', async ({ app,
   await expect(app.rows.locator('td')).toHaveText([attack, '', '1.5'])
 
   await app.button('Information').click()
-  expect(await app.popup.locator('div').innerHTML()).toBe(
-    'Report Name : <i>Stock</i> : <br> Comments :go<b>!</b>',
+  expect(await app.popup.locator('> div').innerHTML()).toBe(
+    `Report Name : <i>Stock</i> : <br> Comments :go<b>!</b>${structure}`,
   )
 })

@@ -44,7 +44,7 @@ export function signIn(ctrl: KestController) {
   }
 
   function setProgress(title: TextKey, width: `${number}%`): void {
-    ctrl.signInProgress = ctrl.kestTrans.t(title)
+    ctrl.signInProgress = title
     ctrl.signInPercentProgress = width
   }
 

@@ -1,5 +1,6 @@
 import type { PickedFile } from '../../platform/platform.ts'
 import type { Account, Run } from '../records.ts'
+import type { TextKey } from '../translations.ts'
 
 export type Slide = 'login' | 'reports' | 'parameters'
 
@@ -54,7 +55,8 @@ export interface ControllerState {
   /** One shade for all panels: closing any of them takes it away. */
   showModal: boolean
   showSaveLocal: boolean
-  signInProgress: string
+  /** Translated when it is drawn, since a resume can begin before the language is known. */
+  signInProgress?: TextKey
   signInPercentProgress: string
   loadingMessage: string
   /** How long the loading banner takes to go. */
@@ -101,7 +103,6 @@ export const initialState = (): ControllerState => ({
   openPanels: new Set(),
   showModal: false,
   showSaveLocal: false,
-  signInProgress: '',
   signInPercentProgress: '0%',
   loadingMessage: '',
   loadingFadeOutMs: 0,
