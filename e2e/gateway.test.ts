@@ -158,6 +158,7 @@ test('a tab never becomes the user that another tab has stored', async ({ app, g
   await app.signIn(gateway)
   await other.signIn(otherGateway)
   const theirs = await other.stored('sessionid')
+  await app.page.bringToFront()
 
   gateway.expireSessions()
   await app.choose('Stock on hand')
