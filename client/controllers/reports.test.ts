@@ -103,6 +103,7 @@ describe('a failure', () => {
     await submitForm(app)
     await failTwice(app, 'run', sessionExpired)
     await app.reply('token', session('third'))
+    await openForm(app)
     await app.reply('list', json(entries))
     expect(screen(app)).toEqual(noChoice)
   })

@@ -1,6 +1,5 @@
 import { deepCopy } from '../../shared/values.ts'
 import type { Favorite, ReportId, Run } from '../records.ts'
-import { isExpiredSession } from '../rules/classifyError.ts'
 import { processReportHeaders } from '../rules/rows.ts'
 import type { KestController } from './kestController.ts'
 
@@ -71,10 +70,9 @@ export function reports(ctrl: KestController) {
     return request()
   }
 
-  /** A failure that ends on the list, as an expired session does, leaves nothing chosen there. */
+  /** A failure that leaves the user on the list without a report leaves nothing chosen. */
   function showReportError(failure: unknown): void {
-    const endsOnList = ctrl.currentSlide === 'reports' || isExpiredSession(failure)
-    if (endsOnList && !ctrl.reportdata) ctrl.hideReport()
+    if (ctrl.currentSlide === 'reports' && !ctrl.reportdata) ctrl.hideReport()
     ctrl.showError(failure)
   }
 

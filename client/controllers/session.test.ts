@@ -147,6 +147,15 @@ describe('when another tab has signed in', () => {
     expect(headers['X-KESTCloud-Authorization']).toBe('authenticate:SYS^kari^bmV3')
   })
 
+  test('the end of Try Me neither removes their session nor takes it up', async () => {
+    const app = startApp()
+    await app.ctrl.processTryMe()
+    const theirs = storeOther(app)
+    app.ctrl.processLogout()
+    await pass()
+    expectOutBeside(theirs, app)
+  })
+
   test('the page keeps its own session and gateway, and its logout leaves theirs', async () => {
     const app = await signedInApp()
     const theirs = storeOther(app, { userName: 'ola', cloudURL: 'https://other.example' })

@@ -25,6 +25,8 @@ export function session(ctrl: KestController) {
   async function renewSession(): Promise<void> {
     try {
       await signInAgain(true, false)
+      // It has led to the list, where only a report that is shown or loading stays chosen.
+      if (!ctrl.reportdata && !ctrl.openPanels.has('loadingMessage')) ctrl.hideReport()
     } catch (failure) {
       logOutWith(unlessExpired(failure))
     }
@@ -62,6 +64,8 @@ export function session(ctrl: KestController) {
     service.currentReportID = null
     service.favoritesList = []
 
+    // A page that never had a session has no claim to the stored one.
+    service.sessionAccount ??= {}
     if (!service.anotherIsStored()) service.store.removeSessionId()
     pageWide.sessionid = ''
     ctrl.account.password = ''
